@@ -1,0 +1,224 @@
+import { makeObservable, observableRef, action, computed } from "mobx";
+import type { Registry } from './registry';
+import type { SnackbarHost } from './snackbar';
+import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
+import type { ReactNode } from 'react';
+
+type Listener = () => void;
+
+/**
+ * One stack holds the pages, pushed views, dialogs and the loader. Instances in the registry belong to the
+ * page (or pushed view) that was on top when they were first looked up, and go when it leaves the stack.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  private readonly routes = new Map<string, GetPage>();
+  private nextId = 1;
+  private readonly closers = new Map<number, () => void>();
+  private readonly changeListeners = new Set<Listener>();
+
+  constructor(
+    private readonly registry: Registry,
+    private readonly snackbar: SnackbarHost,
+  ) {
+    makeObservable<Navigator, 'push' | 'removeEntry'>(this, {
+      stack: observableRef,
+      push: action,
+      removeEntry: action,
+      topPage: computed,
+      currentRoute: computed,
+    });
+    registry.ownerProvider = () => this.topPage?.id ?? null;
+  }
+
+  setRoutes(pages: readonly GetPage[]): void {
+    this.routes.clear();
+    for (const page of pages) this.routes.set(page.name, page);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** The top page or pushed view: what the player sees under any dialog. */
+  get topPage(): Extract<StackEntry, { kind: 'page' | 'view' }> | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'page' || entry.kind === 'view') return entry;
+    }
+    return undefined;
+  }
+
+  get currentRoute(): string {
+    return this.topPage?.name ?? '';
+  }
+
+  /** Arguments of the top page. */
+  get arguments(): RouteArgs {
+    const top = this.topPage;
+    return top && top.kind === 'page' ? top.args : {};
+  }
+
+  toNamed(name: string, args: RouteArgs = {}): void {
+    if (name === this.currentRoute) return;
+    this.pushPage(name, args);
+  }
+
+  /** Replaces the top page (and anything above it) with `name`. */
+  offNamed(name: string, args: RouteArgs = {}): void {
+    const top = this.topPage;
+    if (top) this.removeFrom(this.stack.indexOf(top));
+    this.pushPage(name, args);
+  }
+
+  /** Clears the stack and opens `name`. */
+  offAllNamed(name: string, args: RouteArgs = {}): void {
+    this.removeFrom(0);
+    this.pushPage(name, args);
+  }
+
+  /** Pushes a view that is not in the route table (it still owns what it registers). */
+  pushView(name: string, render: () => ReactNode): DialogHandle {
+    return this.pushClosable({ kind: 'view', id: this.nextId++, name, render } as StackEntry);
+  }
+
+  openDialog(render: (handle: DialogHandle) => ReactNode, options: { barrierDismissible?: boolean; name?: string } = {}): DialogHandle {
+    const id = this.nextId++;
+    const handle = this.makeHandle(id);
+    return this.pushClosable({ kind: 'dialog', id, name: options.name ?? 'dialog', render, barrierDismissible: options.barrierDismissible ?? true, handle });
+  }
+
+  /** Opens the blocking loader at once; close it by the handle. */
+  showLoader(): DialogHandle {
+    const id = this.nextId++;
+    return this.pushClosable({ kind: 'loader', id, name: 'loader', handle: this.makeHandle(id) });
+  }
+
+  /** Pops the top entry, whatever it is, keeping the last page. */
+  pop(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    if ((top.kind === 'page' || top.kind === 'view') && this.pageCount() <= 1) return false;
+    this.removeEntry(top.id);
+    return true;
+  }
+
+  /** The player's one back step: a showing snackbar first, else the top entry. */
+  closeTopRoute(): boolean {
+    if (this.snackbar.isShowing) {
+      this.snackbar.dismiss();
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Pops until the top page is `name`. */
+  until(name: string): void {
+    while (this.stack.length > 1 && this.currentRoute !== name) {
+      if (!this.pop()) break;
+    }
+    while (this.stack.length && this.stack[this.stack.length - 1].kind !== 'page' && this.stack[this.stack.length - 1].kind !== 'view') {
+      this.removeEntry(this.stack[this.stack.length - 1].id);
+    }
+  }
+
+  /** Empties the stack without opening anything (tests and logout-to-nothing). */
+  offAllNamedSilently(): void {
+    this.removeFrom(0);
+  }
+
+  isOpen(id: number): boolean {
+    return this.stack.some((e) => e.id === id);
+  }
+
+  onChange(listener: Listener): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  markReady(id: number): void {
+    const entry = this.stack.find((e) => e.id === id);
+    if (entry && entry.kind === 'page' && !entry.ready) {
+      const index = this.stack.indexOf(entry);
+      this.replaceAt(index, { ...entry, ready: true });
+    }
+  }
+
+  private replaceAt = action((index: number, entry: StackEntry) => {
+    const next = this.stack.slice();
+    next[index] = entry;
+    this.stack = next;
+  });
+
+  private pageCount(): number {
+    return this.stack.filter((e) => e.kind === 'page' || e.kind === 'view').length;
+  }
+
+  private pushPage(name: string, args: RouteArgs): void {
+    const route = this.routes.get(name);
+    if (!route) {
+      console.warn(`Route ${name} is not in the page table`);
+      return;
+    }
+    const id = this.nextId++;
+    this.push({ kind: 'page', id, name, args: { ...args }, page: route.page(), ready: false });
+    const result = route.binding.dependencies();
+    if (result instanceof Promise) {
+      result.then(
+        () => this.markReady(id),
+        (error) => {
+          console.error(`Could not open ${name}`, error);
+          this.removeEntry(id);
+        },
+      );
+    } else {
+      this.markReady(id);
+    }
+  }
+
+  private pushClosable(entry: StackEntry): DialogHandle {
+    this.push(entry);
+    return entry.kind === 'dialog' || entry.kind === 'loader' ? entry.handle : this.makeHandle(entry.id);
+  }
+
+  private makeHandle(id: number): DialogHandle {
+    let resolve!: () => void;
+    const closed = new Promise<void>((r) => (resolve = r));
+    this.closers.set(id, resolve);
+    const nav = this;
+    return {
+      id,
+      closed,
+      get isOpen() {
+        return nav.isOpen(id);
+      },
+      close: () => {
+        nav.removeEntry(id);
+      },
+    };
+  }
+
+  private push(entry: StackEntry): void {
+    this.stack = [...this.stack, entry];
+    this.emit();
+  }
+
+  private removeFrom(index: number): void {
+    for (const entry of this.stack.slice(index).reverse()) this.removeEntry(entry.id);
+  }
+
+  private removeEntry(id: number): void {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    const [entry] = [this.stack[index]];
+    this.stack = this.stack.filter((e) => e.id !== id);
+    if (entry.kind === 'page' || entry.kind === 'view') this.registry.disposeOwner(entry.id);
+    this.closers.get(id)?.();
+    this.closers.delete(id);
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of this.changeListeners) listener();
+  }
+}

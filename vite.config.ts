@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The preview talks to the local stand-in through this proxy, so the app stays same-origin.
+const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    proxy: { '/public': `http://127.0.0.1:${standInPort}`, '/update': `http://127.0.0.1:${standInPort}` },
+  },
+  preview: {
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+    proxy: { '/public': `http://127.0.0.1:${standInPort}`, '/update': `http://127.0.0.1:${standInPort}` },
+  },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+});
