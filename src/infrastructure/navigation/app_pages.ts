@@ -1,0 +1,86 @@
+import type { GetPage } from '../core/kit';
+import { route, type BuilderExtras } from './route_builders';
+import { placeholderScreen } from '../../presentation/placeholder/placeholder_screen';
+import { PlaceholderBinding } from '../../presentation/placeholder/placeholder_binding';
+
+/** A page this build does not carry yet: its title and a way back, under the same binding contract. */
+function placeholder(name: string, title: string, controller: string, extras: BuilderExtras = {}): GetPage {
+  return route(name, placeholderScreen(title), new PlaceholderBinding(controller), extras);
+}
+
+function buildPageList(): GetPage[] {
+  return [
+    placeholder('/splash', 'Splash', 'SplashController'),
+    placeholder('/login', 'Login', 'LoginController'),
+    placeholder('/signUp', 'Sign Up', 'SignUpController'),
+    placeholder('/forgotPassword', 'Forgot Password', 'ForgotPasswordController'),
+    placeholder('/home', 'Home', 'HomeController', { drawerKey: true }),
+    placeholder('/markets', 'Markets', 'SattaMatkaMarketController'),
+    placeholder('/allGames', 'All Games', 'AllGamesController'),
+    placeholder('/singleDigit', 'Single Digit', 'SingleDigitController'),
+    placeholder('/jodi', 'Jodi', 'JodiController', { focusNode: true }),
+    placeholder('/doublePanna', 'Double Panna', 'DoublePannaController'),
+    placeholder('/tripplePanna', 'Triple Panna', 'TripplePannaController'),
+    placeholder('/cyclePattie', 'Cycle Patti', 'CyclePattiController', { focusNode: true }),
+    placeholder('/pannafamily', 'Panna Family', 'PannaFamilyController', { focusNode: true }),
+    placeholder('/jodiFamily', 'Jodi Family', 'JodiFamilyController', { focusNode: true }),
+    placeholder('/halfSangam', 'Half Sangam', 'HalfSangamController', { focusNode: true }),
+    placeholder('/fullSangam', 'Full Sangam', 'FullSangamController', { twoFocusNodes: true }),
+    placeholder('/singlePanna', 'Single Panna', 'SinglePannaController'),
+    placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
+    placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
+    placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
+    placeholder('/spCommon', 'SP Common', 'SpCommonController'),
+    placeholder('/dpCommon', 'DP Common', 'DpCommonController'),
+    placeholder('/singleDigitBulk', 'Single Digit Bulk', 'SingleDigitBulkController'),
+    placeholder('/jodiBulk', 'Jodi Bulk', 'JodiBulkController'),
+    placeholder('/singlePannaBulk', 'Single Panna Bulk', 'SinglePannaBulkController'),
+    placeholder('/doublePannaBulk', 'Double Panna Bulk', 'DoublePannaBulkController'),
+    placeholder('/tripplePannaBulk', 'Triple Panna Bulk', 'TripplePannaBulkController'),
+    placeholder('/spdptp', 'SP DP TP', 'SpDpTpController'),
+    placeholder('/spMotor', 'SP Motor', 'SpMotorController'),
+    placeholder('/dpMotor', 'DP Motor', 'DpMotorController'),
+    placeholder('/redFamilyjodi', 'Red Family Jodi', 'RedFamilyJodiController', { focusNode: true }),
+    placeholder('/myBids', 'My Bids', 'MyBidsController'),
+    placeholder('/matkaBidHistory', 'Bid History', 'MatkaBidHistoryController'),
+    placeholder('/matkaGameResult', 'Game Result', 'MatkaGameResultController'),
+    placeholder('/fund', 'Funds', 'FundController', { drawerKey: true }),
+    placeholder('/addFund', 'Add Fund', 'AddFundController'),
+    placeholder('/withdrawFund', 'Withdraw Fund', 'WithdrawFundController'),
+    placeholder('/bandDetails', 'Bank Details', 'BankDetailsController'),
+    placeholder('/addFundHistory', 'Add Fund History', 'AddFundHistoryController'),
+    placeholder('/withdrawFundHistory', 'Withdraw Fund History', 'WithdrawFundHistoryController'),
+    placeholder('/passbook', 'Passbook', 'PassbookController', { drawerKey: true }),
+    placeholder('/profile', 'Profile', 'ProfileController'),
+    placeholder('/gameRate', 'Game Rate', 'GameRateController'),
+    placeholder('/gameTiming', 'Game Timing', 'GameTimingController'),
+    placeholder('/guessings', 'Guessings', 'GuessingsController'),
+    placeholder('/gameChart', 'Game Chart', 'GameChartController'),
+    placeholder('/starlineMarket', 'Starline Market', 'StarlineMarketController'),
+    placeholder('/starlineallGames', 'Starline Games', 'StarlineGamesController'),
+    placeholder('/starlinesingleDigit', 'Starline Single Digit', 'StarlineSingleDigitController'),
+    placeholder('/starlinesinglePanna', 'Starline Single Panna', 'StarlineSinglePannaController'),
+    placeholder('/starlinedoublePanna', 'Starline Double Panna', 'StarlineDoublePannaController'),
+    placeholder('/starlinetripplePanna', 'Starline Triple Panna', 'StarlineTripplePannaController'),
+    placeholder('/starlinespdptp', 'Starline SP DP TP', 'StarlineSpDpTpController'),
+    placeholder('/starlineSpMotor', 'Starline SP Motor', 'StarlineSpMotorController'),
+    placeholder('/starlineDpMotor', 'Starline DP Motor', 'StarlineDpMotorController'),
+    placeholder('/starlinePannaFamily', 'Starline Panna Family', 'StarliinePannaFamilyController', { focusNode: true }),
+    placeholder('/starlineCyclePatti', 'Starline Cycle Patti', 'StarlineCyclePattiController', { focusNode: true }),
+    placeholder('/jackpotGames', 'Jackpot Games', 'JackpotGamesController'),
+    placeholder('/jackpotMarket', 'Jackpot Market', 'JackpotMarketController'),
+    placeholder('/jackpotJodi', 'Jackpot Jodi', 'JackpotJodiController', { focusNode: true }),
+    placeholder('/jackpotJodiFamily', 'Jackpot Jodi Family', 'JackpotJodiFamilyController', { focusNode: true }),
+    placeholder('/jackpotRedFamilyJodi', 'Jackpot Red Family Jodi', 'JackpotRedFamilyJodiController', { focusNode: true }),
+  ];
+}
+
+let pageList: GetPage[] | null = null;
+
+/** The app's one page table, built on first use. */
+export const AppPages = {
+  get pageList(): GetPage[] {
+    pageList ??= buildPageList();
+    return pageList;
+  },
+};

@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
+/** The runtime notification permission. "denied" means it may still be asked for. */
+export interface NotificationPermission {
+  status(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+}
+
+function fromNative(state: string): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+function fromBrowser(state: NotificationPermission_ | undefined): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return state === undefined ? 'restricted' : 'denied';
+}
+type NotificationPermission_ = 'default' | 'denied' | 'granted';
+
+export class DefaultNotificationPermission implements NotificationPermission {
+  async status(): Promise<PermissionStatus> {
+    if (Capacitor.isNativePlatform()) return fromNative((await LocalNotifications.checkPermissions()).display);
+    return fromBrowser(typeof Notification === 'undefined' ? undefined : Notification.permission);
+  }
+
+  async request(): Promise<PermissionStatus> {
+    if (Capacitor.isNativePlatform()) return fromNative((await LocalNotifications.requestPermissions()).display);
+    if (typeof Notification === 'undefined') return 'restricted';
+    return fromBrowser(await Notification.requestPermission());
+  }
+}

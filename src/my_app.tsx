@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
+import { AppPages } from './infrastructure/navigation/app_pages';
+import './infrastructure/theme/app_theme.css';
+
+export const INITIAL_ROUTE = '/splash';
+
+/** Opens the route the address names (so every route can be reached by name), else the splash. */
+export function openInitialRoute(location: Location = window.location): void {
+  router.setRoutes(AppPages.pageList);
+  if (router.stack.length) return;
+  const named = routeFromLocation(router, location);
+  router.offAllNamed(named?.name ?? INITIAL_ROUTE, named?.args ?? {});
+}
+
+/** The frame: the screen-size scaler's units as CSS variables, then every page, dialog and snackbar. */
+export function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    openInitialRoute();
+    const stopHistory = syncBrowserHistory(router);
+    const el = frame.current!;
+    const measure = () => {
+      const { width, height } = el.getBoundingClientRect();
+      scaler.setSize(width || 375, height || 813);
+      el.style.setProperty('--w', String(scaler.widthFactor));
+      el.style.setProperty('--h', String(scaler.heightFactor));
+      el.style.setProperty('--fs', String(scaler.widthFactor * 1.1));
+      el.style.setProperty('--app-height', `${height}px`);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      stopHistory();
+    };
+  }, []);
+
+  return (
+    <div className="app-frame" ref={frame} dir="ltr" lang="en-US">
+      <KitHost />
+    </div>
+  );
+}
