@@ -19,6 +19,8 @@ export function MyApp() {
 
   useEffect(() => {
     openInitialRoute();
+    // End-to-end builds let tests drive the router directly; other builds never carry this.
+    if (import.meta.env.VITE_E2E_HOOKS === '1') (window as unknown as { appRouter: typeof router }).appRouter = router;
     const stopHistory = syncBrowserHistory(router);
     const el = frame.current!;
     const measure = () => {

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './app_config';
+
+describe('build settings', () => {
+  it('a dev build defaults to the local stand-in', () => {
+    const config = readConfig({ MODE: 'development', PROD: false });
+    expect([config.apiBaseUrl, config.updateManifestUrl]).toEqual(['/public/api/', '/update/manifest.json']);
+  });
+
+  it.each([
+    ['https://api.example.com/public/api/', true],
+    ['http://127.0.0.1:8787/public/api/', true],
+    ['http://api.example.com/public/api/', false],
+    ['/public/api/', false],
+    ['https://api.example.com/v1/', false],
+  ])('a production build with base %s is accepted: %s', (url, ok) => {
+    const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/m.json' });
+    if (ok) expect(read().apiBaseUrl).toBe(url);
+    else expect(read).toThrow();
+  });
+
+  it('a production build refuses an http manifest address', () => {
+    expect(() => readConfig({ PROD: true, VITE_API_BASE_URL: 'https://a.example/public/api/', VITE_UPDATE_MANIFEST_URL: 'http://x.example/m.json' })).toThrow(/MANIFEST/);
+  });
+});

@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Registry } from './registry';
+import { SnackbarHost } from './snackbar';
+import { Navigator } from './navigator';
+import type { Binding, GetPage } from './route';
+
+function page(name: string, binding: Binding = { dependencies() {} }): GetPage {
+  return { name, binding, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+}
+
+class Ctl {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+let registry: Registry;
+let snackbars: SnackbarHost;
+let nav: Navigator;
+
+beforeEach(() => {
+  registry = new Registry();
+  snackbars = new SnackbarHost();
+  nav = new Navigator(registry, snackbars);
+  nav.setRoutes(['/a', '/b', '/c'].map((n) => page(n, { dependencies: () => registry.lazyPut(n, () => new Ctl()) })));
+});
+
+const names = () => nav.stack.map((e) => e.name);
+
+describe('Navigator', () => {
+  it('toNamed on the current name does nothing', () => {
+    nav.toNamed('/a');
+    nav.toNamed('/a');
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('offNamed replaces the top page, offAllNamed clears the stack', () => {
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.offNamed('/c');
+    expect(names()).toEqual(['/a', '/c']);
+    nav.offAllNamed('/b');
+    expect(names()).toEqual(['/b']);
+  });
+
+  it('keeps the arguments of each page', () => {
+    nav.toNamed('/a', { storeid: '7' });
+    nav.toNamed('/b', { storeid: '9' });
+    expect(nav.arguments).toEqual({ storeid: '9' });
+    nav.pop();
+    expect(nav.arguments).toEqual({ storeid: '7' });
+  });
+
+  it('deletes the controllers of a page when it leaves the stack', () => {
+    nav.toNamed('/a');
+    const a = registry.find<Ctl>('/a');
+    nav.toNamed('/b');
+    const b = registry.find<Ctl>('/b');
+    nav.pop();
+    expect([a.closed, b.closed]).toEqual([false, true]);
+    nav.offAllNamed('/c');
+    expect(a.closed).toBe(true);
+  });
+
+  it('back closes a dialog before the page, and a snackbar before either', () => {
+    vi.useFakeTimers();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.openDialog(() => null);
+    snackbars.show({ title: 'Sorry', message: 'x', durationMs: 2000 });
+    nav.closeTopRoute();
+    expect(names()).toEqual(['/a', '/b', 'dialog']);
+    nav.closeTopRoute();
+    expect(names()).toEqual(['/a', '/b']);
+    nav.closeTopRoute();
+    expect(names()).toEqual(['/a']);
+    expect(nav.closeTopRoute()).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('a handle closes exactly its own entry, once', async () => {
+    nav.toNamed('/a');
+    const confirm = nav.openDialog(() => null);
+    const loader = nav.showLoader();
+    confirm.close();
+    expect(names()).toEqual(['/a', 'loader']);
+    confirm.close();
+    expect(names()).toEqual(['/a', 'loader']);
+    expect([confirm.isOpen, loader.isOpen]).toEqual([false, true]);
+    loader.close();
+    await expect(loader.closed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('a page whose binding loads code becomes ready when it has loaded', async () => {
+    let release!: () => void;
+    nav.setRoutes([page('/slow', { dependencies: () => new Promise<void>((r) => (release = r)) })]);
+    nav.toNamed('/slow');
+    const entry = () => nav.stack[0] as { ready: boolean };
+    expect(entry().ready).toBe(false);
+    release();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(entry().ready).toBe(true);
+  });
+
+  it('an unknown route name opens nothing', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    nav.toNamed('/nowhere');
+    expect(names()).toEqual([]);
+  });
+});
