@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import type { Launcher } from './launcher';
+import { NativeLauncher } from './native_launcher';
+import { WebLauncher } from './web_launcher';
+
+export type { Launcher } from './launcher';
+export { RecordingLauncher, type LaunchRecord } from './recording_launcher';
+export { WebLauncher } from './web_launcher';
+
+let current: Launcher | undefined;
+
+/** The launcher in use: native on the phone, the browser's elsewhere, or whatever a test installed. */
+export function launcher(): Launcher {
+  current ??= Capacitor.isNativePlatform() ? new NativeLauncher() : new WebLauncher();
+  return current;
+}
+
+/** Installs a launcher (tests: a `RecordingLauncher`); `undefined` goes back to the platform's. */
+export function setLauncher(next: Launcher | undefined): void {
+  current = next;
+}

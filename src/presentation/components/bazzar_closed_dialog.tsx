@@ -1,0 +1,23 @@
+import { closeTopRoute, router, type DialogHandle } from '../../infrastructure/core/kit';
+import { ChromeIcon } from './chrome_icon';
+import './bazzar_closed_dialog.css';
+
+/** Told to a player who taps a market that takes no bets now. */
+export function BazzarClosedDialog() {
+  return (
+    <div className="bazzar-closed">
+      <span className="bazzar-closed-badge">
+        <ChromeIcon name="lockClock" size={30} />
+      </span>
+      <h2 className="bazzar-closed-title">Sorry!</h2>
+      <p className="bazzar-closed-text">Bazar is closed!</p>
+      <button type="button" className="bazzar-closed-ok" onClick={() => closeTopRoute()}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+export function showBazzarClosedDialog(): DialogHandle {
+  return router.openDialog(() => <BazzarClosedDialog />, { barrierDismissible: true, name: 'bazzarClosed' });
+}

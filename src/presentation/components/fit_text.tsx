@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+import './fit_text.css';
+
+/**
+ * One line of text that shrinks to fit its box instead of wrapping or cutting: the font size is the smaller
+ * of `maxPx` (a design text unit) and what the box's width allows for this many characters (via container query units).
+ */
+export function FitText({ text, maxPx, className }: { text: string; maxPx: number; className?: string }) {
+  const style = { '--fit-max': `${maxPx}px`, '--fit-len': Math.max(text.length, 1) } as CSSProperties;
+  return (
+    <span className={className ? `fit-text-box ${className}` : 'fit-text-box'} style={style}>
+      <span className="fit-text">{text}</span>
+    </span>
+  );
+}
