@@ -1,0 +1,13 @@
+import type { Router } from '../router.ts';
+import { registerAccount } from './account.ts';
+import { registerBets } from './bets.ts';
+import { registerMarkets } from './markets.ts';
+import { registerSharedState } from './shared_state.ts';
+import { registerUpdate } from './update.ts';
+
+/** One line per handler group. */
+const GROUPS: ((router: Router) => void)[] = [registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate];
+
+export function registerAll(router: Router): void {
+  for (const group of GROUPS) group(router);
+}
