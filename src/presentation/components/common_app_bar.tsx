@@ -1,0 +1,36 @@
+import { closeTopRoute } from '../../infrastructure/core/kit';
+import { ChromeIcon } from './chrome_icon';
+import './app_bars.css';
+
+export interface CommonAppBarProps {
+  title: string;
+  /** A second line under the bar; the bet screens put the bet type here. */
+  subtitle?: string;
+}
+
+/** The bar's height as a page lays out around it: 78, or 126 with a subtitle (not scaled). */
+export function commonAppBarHeight(subtitle?: string): number {
+  return subtitle === undefined ? 78 : 126;
+}
+
+/** The bar of every inner page: back, the title in capitals, and an optional subtitle pill. */
+export function CommonAppBar({ title, subtitle }: CommonAppBarProps) {
+  return (
+    <header className="common-app-bar" style={{ height: commonAppBarHeight(subtitle) }}>
+      <div className="common-app-bar-card">
+        <button type="button" className="common-app-bar-back" aria-label="Back" onClick={() => closeTopRoute()}>
+          <ChromeIcon name="back" size={20} />
+        </button>
+        <h1 className="common-app-bar-title">{title.toUpperCase()}</h1>
+        <span className="common-app-bar-balance" aria-hidden="true" />
+      </div>
+      {subtitle !== undefined && (
+        <div className="common-app-bar-subtitle" role="heading" aria-level={2}>
+          <span className="common-app-bar-wing" />
+          <span className="common-app-bar-pill">{subtitle.toUpperCase()}</span>
+          <span className="common-app-bar-wing common-app-bar-wing-end" />
+        </div>
+      )}
+    </header>
+  );
+}
