@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { testStandIn } from './test_client.ts';
+
+const t = await testStandIn();
+afterAll(() => t.s.close());
+let token = '';
+beforeEach(() => {
+  t.s.reset();
+  t.s.patchState({
+    wallet: 100,
+    markets: [{ id: 1, phase: 'upcoming' }, { id: 2, phase: 'running' }, { id: 3, phase: 'closed' }],
+  });
+  token = t.s.signIn();
+});
+
+const digitForm = (store: number, type: string, amount = '35'): [string, string][] => [
+  ['bit_place[3]', '10'], ['bit_place[7]', '25'], ['day_id', '1'], ['game_id', '1'], ['stores_id', String(store)], ['type', type], ['amount', amount],
+];
+const balance = async () => (await t.get('payment', token)).body.data.waletanount.walletamount;
+
+describe('bets', () => {
+  it('debits the wallet, records the bids and logs the form', async () => {
+    expect((await t.post('single-digit', digitForm(1, 'open'), token)).body).toEqual({ success: true, data: 'Bet placed successfully', message: 'Bet placed successfully' });
+    expect(await balance()).toBe(65);
+    expect(t.s.state.bids.map((b) => [b.bitplace, b.amount, b.type])).toEqual([['3', 10, 'open'], ['7', 25, 'open']]);
+    expect(t.s.getLog().find((e) => e.path === 'single-digit')?.fields).toEqual(digitForm(1, 'open'));
+  });
+
+  it.each([
+    ['open session after the open time', 'single-digit', digitForm(2, 'open'), /Open session is closed/],
+    ['a closed market', 'single-digit', digitForm(3, 'close'), /closed for today/],
+    ['a total above the balance', 'single-digit', [...digitForm(1, 'open').slice(0, 6), ['amount', '135']].map((f, i) => (i === 0 ? ['bit_place[3]', '110'] : f)), /Insufficient wallet balance/],
+    ['an amount that is not the sum', 'single-digit', digitForm(1, 'open', '30'), /sum of the points/],
+    ['a panna that is not single', 'single-panna', [['day_id', '1'], ['game_id', '5'], ['stores_id', '1'], ['type', 'open'], ['amount', '5'], ['bit_place[112]', '5']], /not a valid/],
+    ['jodi after the open time', 'jodi', [['day_id', '1'], ['game_id', '2'], ['stores_id', '2'], ['type', 'open'], ['amount', '10'], ['bit_place[05]', '10']], /closed for today/],
+  ] as [string, string, [string, string][], RegExp][])('refuses %s and leaves the wallet', async (_n, call, form, text) => {
+    const res = await t.post(call, form, token);
+    expect(res.body.success).toBe(false);
+    expect(res.body.data).toMatch(text);
+    expect(await balance()).toBe(100);
+  });
+
+  it('takes close bets on a running market and triple pannas in field order', async () => {
+    expect((await t.post('single-digit', digitForm(2, 'close'), token)).body.success).toBe(true);
+    const triple: [string, string][] = [['game_id', '7'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '20'], ['bit_place[000]', '5'], ['bit_place[555]', '15']];
+    expect((await t.post('tripple-panna', triple, token)).body.success).toBe(true);
+    expect(await balance()).toBe(45);
+  });
+
+  it('fails a bet through a fault without debiting', async () => {
+    t.s.fault({ call: 'jodi', kind: 'status', status: 500 });
+    const res = await fetch(`${t.s.apiBase}jodi`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    expect(res.status).toBe(500);
+    expect(await balance()).toBe(100);
+  });
+});
