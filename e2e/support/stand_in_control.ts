@@ -3,8 +3,9 @@ export interface LoggedRequest {
   seq: number;
   method: string;
   path: string;
-  authorization?: string | null;
-  contentType?: string | null;
+  url: string;
+  authorization: { present: boolean; value: string | null };
+  contentType: string | null;
   query: [string, string][];
   fields: [string, string][];
 }
@@ -38,6 +39,10 @@ export class StandInControl {
   async log(): Promise<LoggedRequest[]> {
     const result = (await this.call('GET', 'log')) as LoggedRequest[] | { log: LoggedRequest[] };
     return Array.isArray(result) ? result : result.log;
+  }
+  /** Moves the stand-in's clock (code expiry, market timetable). */
+  clock(change: { now?: number | string; advanceMs?: number; real?: boolean }) {
+    return this.call('POST', 'clock', change);
   }
   clearLog() {
     return this.call('DELETE', 'log');
