@@ -1,12 +1,16 @@
 import type { Router } from '../router.ts';
 import { registerAccount } from './account.ts';
 import { registerBets } from './bets.ts';
+import { registerFunds } from './funds.ts';
 import { registerMarkets } from './markets.ts';
+import { registerRecords } from './records.ts';
 import { registerSharedState } from './shared_state.ts';
 import { registerUpdate } from './update.ts';
 
 /** One line per handler group. */
-const GROUPS: ((router: Router) => void)[] = [registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate];
+const GROUPS: ((router: Router) => void)[] = [
+  registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate, registerFunds, registerRecords,
+];
 
 export function registerAll(router: Router): void {
   for (const group of GROUPS) group(router);
