@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { snackbars } from '../core/kit';
+import { boldTextStyle, dimen14, dimen15, regularTextStyle } from '../theme/text_theme';
+import './snackbar_view.css';
+
+const SLIDE_OUT_MS = 300;
+const SWIPE_DISMISS_PX = 48;
+
+interface Props {
+  title: string;
+  message: string;
+  background: string;
+  color: string;
+  onClose: () => void;
+}
+
+/** The app's snackbar: along the bottom edge, slides in, slides out before its time ends, swipe to dismiss. */
+export function AppSnackbarView({ title, message, background, color, onClose }: Props) {
+  const [leaving, setLeaving] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const durationMs = snackbars.current?.durationMs;
+
+  useEffect(() => {
+    if (durationMs === undefined) return;
+    const timer = setTimeout(() => setLeaving(true), Math.max(0, durationMs - SLIDE_OUT_MS));
+    return () => clearTimeout(timer);
+  }, [durationMs]);
+
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (start.current) setDrag(Math.max(Math.abs(e.clientX - start.current.x), e.clientY - start.current.y));
+  };
+  const onPointerUp = () => {
+    const swiped = drag >= SWIPE_DISMISS_PX;
+    start.current = null;
+    setDrag(0);
+    if (swiped) onClose();
+  };
+
+  return (
+    <div
+      className={leaving ? 'app-snackbar app-snackbar--leaving' : 'app-snackbar'}
+      role="status"
+      aria-live="polite"
+      style={{ background, color, opacity: drag ? Math.max(0.3, 1 - drag / 160) : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      <div className="app-snackbar__title" style={boldTextStyle(color, dimen15)}>
+        {title}
+      </div>
+      <div className="app-snackbar__message" style={regularTextStyle(color, dimen14)}>
+        {message}
+      </div>
+    </div>
+  );
+}
