@@ -1,0 +1,3 @@
+export type { WindowMetrics } from './window_metrics';
+export { FakeWindowMetrics } from './window_metrics';
+export { BrowserWindowMetrics } from './browser_window_metrics';

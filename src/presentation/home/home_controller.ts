@@ -1,0 +1,119 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
+import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
+import { walletBalance, type WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
+import { expectObject } from '../../infrastructure/model/rules';
+import { TextController } from '../../infrastructure/utilities/text_controller';
+import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
+import { filterMarkets } from '../components/market_search';
+
+/** What home reads and refreshes of the shared account state. */
+export interface HomeAccount {
+  readonly appDetail: AppDetailResponse;
+  readonly wallet: WalletAmountReponse;
+  getAppDetails(): Promise<void>;
+  getWalletDetails(): Promise<void>;
+}
+
+export interface HomeDeps {
+  common: HomeAccount;
+  /** GET "stores" for the matka markets: the decoded reply, or nothing. */
+  fetchMarkets(): Promise<unknown>;
+  checkForUpdate(): void;
+  metrics: WindowMetrics;
+  log?: (message: string) => void;
+}
+
+export class HomeController {
+  readonly common: HomeAccount;
+  isLoading = false;
+  showBalance = true;
+  bazarList: BazarListResponse = new BazarListResponse();
+  readonly searchController = new TextController();
+  searchQuery = '';
+  keyboardVisible = false;
+
+  private loadSeq = 0;
+  private stopMetrics: (() => void) | null = null;
+
+  constructor(private readonly deps: HomeDeps) {
+    this.common = deps.common;
+    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false });
+  }
+
+  onInit(): void {
+    this.stopMetrics = this.deps.metrics.subscribe(() => this.didChangeMetrics());
+    void this.common.getAppDetails();
+    void this.getMarketList();
+    void this.common.getWalletDetails();
+    this.deps.checkForUpdate();
+  }
+
+  didChangeMetrics(): void {
+    this.keyboardVisible = this.deps.metrics.bottomInset() > 0;
+  }
+
+  onClose(): void {
+    this.stopMetrics?.();
+    this.stopMetrics = null;
+    this.searchController.clear();
+  }
+
+  /**
+   * Loads may overlap (start-up, pull, the bottom bar's Refresh): only the latest one's reply is kept,
+   * and the spinner stays until that one ends, so a slow earlier reply can never overwrite a newer list.
+   */
+  async getMarketList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this.isLoading = true;
+    try {
+      const raw = await this.deps.fetchMarkets();
+      const reply = BazarListResponse.fromJson(expectObject(raw));
+      runInAction(() => {
+        if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;
+      });
+    } catch (error) {
+      (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      runInAction(() => {
+        if (seq === this.loadSeq) this.isLoading = false;
+      });
+    }
+  }
+
+  async refreshMarketList(): Promise<void> {
+    void this.common.getAppDetails();
+    void this.getMarketList();
+    void this.common.getWalletDetails();
+  }
+
+  get filteredMarkets(): readonly BazarListResponseDataList[] {
+    return filterMarkets(this.bazarList.data?.list ?? [], this.searchQuery);
+  }
+
+  onSearchChanged(text: string): void {
+    this.searchController.set(text);
+    this.searchQuery = text;
+  }
+
+  clearSearch(): void {
+    this.searchController.clear();
+    this.searchQuery = '';
+  }
+
+  toggleBalance(): void {
+    this.showBalance = !this.showBalance;
+  }
+
+  get balanceText(): string {
+    return String(walletBalance(this.common.wallet));
+  }
+
+  get notice(): string {
+    return this.common.appDetail.data?.appdetail?.notice ?? '';
+  }
+
+  get instruction(): string {
+    return (this.common.appDetail.data?.appdetail?.instruction ?? '').replaceAll('\r', '').trim();
+  }
+}
