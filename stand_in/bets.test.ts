@@ -54,4 +54,14 @@ describe('bets', () => {
     expect(res.status).toBe(500);
     expect(await balance()).toBe(100);
   });
+
+  it.each([
+    ['single-patti', [['game_id', '3'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '20'], ['pati_name', '6'], ['bit_place[123]', '10'], ['bit_place[150]', '10']]],
+    ['dp-motor', [['day_id', '1'], ['game_id', '17'], ['stores_id', '2'], ['type', 'close'], ['amount', '20.0'], ['pati_name', '1234'], ['bit_place[112]', '10'], ['bit_place[113]', '10']]],
+    ['half-sangam', [['openpanna', '["123"]'], ['singleclose', '["4"]'], ['singleopen', '["5"]'], ['closepanna', '["678"]'], ['stores_id', '1'], ['day_id', '1'], ['game_id', '9'], ['type', 'BOTH'], ['amount_open', '["10"]'], ['amount_close', '["10"]'], ['amount', '20']]],
+    ['full-sangam', [['openpanna', '["123","789"]'], ['closepanna', '["456","000"]'], ['stores_id', '1'], ['day_id', '1'], ['open_time', ''], ['game_id', '10'], ['type', 'OPEN'], ['amount', '["10","10"]']]],
+  ] as [string, [string, string][]][])('takes a %s bet of 20 points', async (call, form) => {
+    expect((await t.post(call, form, token)).body).toMatchObject({ success: true });
+    expect(await balance()).toBe(80);
+  });
 });

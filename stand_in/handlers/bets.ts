@@ -12,6 +12,8 @@ export interface BetType {
   validKey: (key: string) => boolean;
   /** Jodi-like bets only take the open session, before the open time. */
   openOnly?: boolean;
+  /** Further fields the type sends, such as "pati_name". */
+  extra?: string[];
 }
 
 export const BASIC_BETS: BetType[] = [
@@ -26,14 +28,14 @@ const PLAIN = ['day_id', 'game_id', 'stores_id', 'type', 'amount'];
 const BIT = /^bit_place\[(.*)\]$/;
 const MAX_POINTS = 1_000_000_000;
 
-interface BetForm {
+export interface BetForm {
   storeId: number;
   type: 'open' | 'close';
   amount: number;
   bets: [string, number][];
 }
 
-function invalid(message: string, field: string): Reply {
+export function invalid(message: string, field: string): Reply {
   return json(422, { success: false, data: message, message: 'The given data was invalid.', errors: { [field]: [message] } });
 }
 
@@ -49,7 +51,7 @@ function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
       if (!bet.validKey(key)) return invalid(`${key} is not a valid ${bet.name} number.`, name);
       if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > MAX_POINTS) return invalid(`The points for ${key} must be a whole number of at least 1.`, name);
       bets.push([key, Number(value)]);
-    } else if (PLAIN.includes(name)) {
+    } else if (PLAIN.includes(name) || bet.extra?.includes(name)) {
       plain[name] = value.trim();
     } else {
       return invalid(`The field ${name} is not expected.`, name);
@@ -63,13 +65,14 @@ function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
   if (bet.openOnly && plain.type !== 'open') return invalid(`${bet.name} bets are placed on the open session.`, 'type');
   if (bets.length === 0) return invalid('Please add at least one bet.', 'bit_place');
   const sum = bets.reduce((s, [, p]) => s + p, 0);
-  if (!/^\d+$/.test(plain.amount) || Number(plain.amount) !== sum) return invalid(`The amount must be the sum of the points (${sum}).`, 'amount');
+  for (const name of bet.extra ?? []) if (!plain[name]) return invalid(`The ${name} field is required.`, name);
+  // Some screens write the total with a fraction ("120.0").
+  if (!/^\d+(\.0+)?$/.test(plain.amount) || Number(plain.amount) !== sum) return invalid(`The amount must be the sum of the points (${sum}).`, 'amount');
   return { storeId: Number(plain.stores_id), type: plain.type, amount: sum, bets };
 }
 
-function placeBet(ctx: Ctx, bet: BetType): Reply {
-  const form = readForm(ctx, bet);
-  if ('status' in form) return form;
+/** Checks the market session and the wallet, then debits and records the bids. */
+export function settle(ctx: Ctx, bet: { name: string; openOnly?: boolean }, form: BetForm): Reply {
   const { state, clock } = ctx.app;
   const market = findMarket(state, form.storeId);
   if (!market) return refuse('Market not found.');
@@ -94,6 +97,11 @@ function placeBet(ctx: Ctx, bet: BetType): Reply {
     balanceAfter: user.wallet, type: 'Debit', at: now,
   });
   return ok('Bet placed successfully', 'Bet placed successfully');
+}
+
+function placeBet(ctx: Ctx, bet: BetType): Reply {
+  const form = readForm(ctx, bet);
+  return 'status' in form ? form : settle(ctx, bet, form);
 }
 
 export function registerBet(router: Router, bet: BetType): void {

@@ -1,6 +1,7 @@
 import type { Router } from '../router.ts';
 import { registerAccount } from './account.ts';
 import { registerBets } from './bets.ts';
+import { registerCombinationBets } from './combination_bets.ts';
 import { registerFunds } from './funds.ts';
 import { registerMarkets } from './markets.ts';
 import { registerRecords } from './records.ts';
@@ -10,6 +11,7 @@ import { registerUpdate } from './update.ts';
 /** One line per handler group. */
 const GROUPS: ((router: Router) => void)[] = [
   registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate, registerFunds, registerRecords,
+  registerCombinationBets,
 ];
 
 export function registerAll(router: Router): void {
