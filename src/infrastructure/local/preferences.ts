@@ -1,0 +1,36 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The two values kept between runs. */
+export const TOKEN_KEY = 'token';
+export const FIREBASE_ID_KEY = 'firebaseID';
+
+// Writes the callers do not wait for; a read waits for them so it sees the newest token.
+let pendingWrites: Promise<unknown> = Promise.resolve();
+
+function track<T>(write: Promise<T>): Promise<T> {
+  pendingWrites = pendingWrites.then(() => write).catch(() => undefined);
+  return write;
+}
+
+export async function saveToken(token: string): Promise<boolean> {
+  console.log('token saved ********');
+  await track(Preferences.set({ key: TOKEN_KEY, value: token }));
+  return true;
+}
+
+/** The stored session token, or "" when none is stored. */
+export async function getToken(): Promise<string> {
+  await pendingWrites;
+  const { value } = await Preferences.get({ key: TOKEN_KEY });
+  return value ?? '';
+}
+
+export async function removeUserToken(): Promise<boolean> {
+  await track(Preferences.remove({ key: TOKEN_KEY }));
+  return true;
+}
+
+export async function saveFirebaseToken(token: string): Promise<boolean> {
+  await track(Preferences.set({ key: FIREBASE_ID_KEY, value: token }));
+  return true;
+}

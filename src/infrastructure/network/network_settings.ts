@@ -1,0 +1,30 @@
+import { appConfig } from '../config/app_config';
+
+/**
+ * Where and how service calls go. Tests point the base URL at a stand-in and shorten the time-out.
+ * The fetch adapter is used everywhere: it keeps the content type on a GET, lets the runtime write the
+ * multipart boundary, and on a phone Capacitor's native HTTP bridge (CapacitorHttp) patches `fetch`, so
+ * calls leave through the native stack instead of the page origin.
+ */
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+let baseUrlOverride: string | null = null;
+let timeoutOverride: number | null = null;
+
+export function apiBaseUrl(): string {
+  return baseUrlOverride ?? appConfig.apiBaseUrl;
+}
+
+export function apiTimeoutMs(): number {
+  return timeoutOverride ?? DEFAULT_TIMEOUT_MS;
+}
+
+/** null restores the configured value. */
+export function setApiBaseUrl(url: string | null): void {
+  baseUrlOverride = url;
+}
+
+/** null restores 60000 ms. */
+export function setApiTimeoutMs(ms: number | null): void {
+  timeoutOverride = ms;
+}

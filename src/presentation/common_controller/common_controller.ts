@@ -1,0 +1,121 @@
+import { computed, makeObservable, observable, observableRef, runInAction, action } from 'mobx';
+import type { Lifecycle } from '../../infrastructure/core/kit';
+import { getToken } from '../../infrastructure/local/preferences';
+import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
+import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
+import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
+import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
+import { ApiClient, type ApiParams, type ApiReply } from '../../infrastructure/network/api_client';
+
+/** How the controller reaches the service; tests hand in a fake. */
+export interface CommonControllerDeps {
+  get(path: string): Promise<ApiReply>;
+  post(path: string, params: ApiParams): Promise<ApiReply>;
+}
+
+async function client(): Promise<ApiClient> {
+  const api = new ApiClient();
+  api.base({ apiToken: await getToken() });
+  return api;
+}
+
+export const serviceDeps: CommonControllerDeps = {
+  get: async (path) => (await client()).funGetApi(path),
+  post: async (path, params) => (await client()).funPostApi(path, params),
+};
+
+/**
+ * Shared account state: wallet, app details, the status of one market and the user record. Owners
+ * register it with `registry.put(CommonController, new CommonController())` and keep what put returns.
+ */
+export class CommonController implements Lifecycle {
+  /** Wallet, app-detail and user loads in flight; `isLoading` holds while any runs. */
+  private loadsInFlight = 0;
+  appDetail = new AppDetailResponse();
+  wallet = new WalletAmountReponse();
+  storeLoading = false;
+  storeDetails = new StoreEditListResponse();
+  /** The market `storeDetails` belongs to (null before any was asked for). */
+  storeDetailsFor: string | null = null;
+  userDetails = new UserDetailsResponse();
+  private storeRequest = 0;
+
+  constructor(private readonly deps: CommonControllerDeps = serviceDeps) {
+    makeObservable<CommonController, 'loadsInFlight'>(this, {
+      loadsInFlight: observable,
+      isLoading: computed,
+      walletBalance: computed,
+      appDetail: observableRef,
+      wallet: observableRef,
+      storeLoading: observable,
+      storeDetails: observableRef,
+      storeDetailsFor: observable,
+      userDetails: observableRef,
+      getStoreDetails: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loadsInFlight > 0;
+  }
+
+  /** The wallet balance in points, 0 until a "payment" reply is kept. */
+  get walletBalance(): number {
+    return walletBalance(this.wallet);
+  }
+
+  onInit(): void {
+    void this.getWalletDetails();
+  }
+
+  getWalletDetails(): Promise<void> {
+    return this.load('Error fetching  wallet : ', async () => {
+      const reply = WalletAmountReponse.fromJson(await this.deps.get('payment'));
+      if (reply.success === true) runInAction(() => (this.wallet = reply));
+    });
+  }
+
+  getAppDetails(): Promise<void> {
+    return this.load('Error fetching app details: ', async () => {
+      const reply = AppDetailResponse.fromJson(await this.deps.get('app-detail'));
+      if (reply.success === true) runInAction(() => (this.appDetail = reply));
+    });
+  }
+
+  fetchUser(): Promise<void> {
+    console.log('This is the user profile');
+    return this.load('Error fetching user data: ', async () => {
+      const reply = UserDetailsResponse.fromJson(await this.deps.post('details', {}));
+      if (reply.data !== undefined) runInAction(() => (this.userDetails = reply));
+    });
+  }
+
+  /** Only the newest request's reply is kept, and a market never shows another market's status. */
+  async getStoreDetails(storeId: string): Promise<void> {
+    const request = ++this.storeRequest;
+    if (this.storeDetailsFor !== storeId) {
+      this.storeDetailsFor = storeId;
+      this.storeDetails = new StoreEditListResponse();
+    }
+    this.storeLoading = true;
+    try {
+      const reply = StoreEditListResponse.fromJson(await this.deps.post('stores_edit', { stores_id: storeId }));
+      if (reply.success === true && request === this.storeRequest) runInAction(() => (this.storeDetails = reply));
+    } catch (e) {
+      console.log(`Error fetching store details: ${String(e)}`);
+    } finally {
+      if (request === this.storeRequest) runInAction(() => (this.storeLoading = false));
+    }
+  }
+
+  private async load(failureLine: string, body: () => Promise<void>): Promise<void> {
+    runInAction(() => this.loadsInFlight++);
+    try {
+      await body();
+    } catch (e) {
+      console.log(`${failureLine}${String(e)}`);
+    } finally {
+      runInAction(() => this.loadsInFlight--);
+    }
+  }
+}
