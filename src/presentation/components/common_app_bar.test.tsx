@@ -18,7 +18,7 @@ describe('CommonAppBar', () => {
   ])('subtitle %s: height %i, second line shown %s', (subtitle, height, shown) => {
     expect(commonAppBarHeight(subtitle)).toBe(height);
     const { container } = render(<CommonAppBar title="Profile" subtitle={subtitle} />);
-    expect(container.querySelector('header')).toHaveStyle({ height: `${height}px` });
+    expect(container.querySelector('header')!.style.height).toContain(`${height}px`);
     expect(screen.queryByRole('heading', { level: 2 }) !== null).toBe(shown);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('PROFILE');
   });

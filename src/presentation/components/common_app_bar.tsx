@@ -1,4 +1,6 @@
 import { closeTopRoute } from '../../infrastructure/core/kit';
+import { ColorsTheme } from '../../infrastructure/theme/colors_theme';
+import { FramedCard, Medallion, OrnateTitle } from '../../infrastructure/theme/ornate_ui';
 import { ChromeIcon } from './chrome_icon';
 import './app_bars.css';
 
@@ -16,19 +18,25 @@ export function commonAppBarHeight(subtitle?: string): number {
 /** The bar of every inner page: back, the title in capitals, and an optional subtitle pill. */
 export function CommonAppBar({ title, subtitle }: CommonAppBarProps) {
   return (
-    <header className="common-app-bar" style={{ height: commonAppBarHeight(subtitle) }}>
-      <div className="common-app-bar-card">
-        <button type="button" className="common-app-bar-back" aria-label="Back" onClick={() => closeTopRoute()}>
-          <ChromeIcon name="back" size={20} />
-        </button>
-        <h1 className="common-app-bar-title">{title.toUpperCase()}</h1>
-        <span className="common-app-bar-balance" aria-hidden="true" />
-      </div>
+    <header className="common-app-bar" style={{ height: `calc(${commonAppBarHeight(subtitle)}px + env(safe-area-inset-top, 0px))` }}>
+      <FramedCard
+        radius={16}
+        innerPadding="0 8px"
+        child={
+          <div className="common-app-bar-row">
+            <button type="button" className="common-app-bar-back" aria-label="Back" onClick={() => closeTopRoute()}>
+              <Medallion size={40} child={<ChromeIcon name="back" size={20} className="common-app-bar-back-icon" />} />
+            </button>
+            <h1 className="common-app-bar-title" style={{ color: ColorsTheme.ink }}>
+              {title.toUpperCase()}
+            </h1>
+            <span className="common-app-bar-balance" aria-hidden="true" />
+          </div>
+        }
+      />
       {subtitle !== undefined && (
         <div className="common-app-bar-subtitle" role="heading" aria-level={2}>
-          <span className="common-app-bar-wing" />
-          <span className="common-app-bar-pill">{subtitle.toUpperCase()}</span>
-          <span className="common-app-bar-wing common-app-bar-wing-end" />
+          <OrnateTitle text={subtitle} />
         </div>
       )}
     </header>
