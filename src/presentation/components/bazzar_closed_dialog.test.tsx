@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KitHost, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
+import { KitHost, resetKit, router, type DialogHandle, type GetPage } from '../../infrastructure/core/kit';
 import { showBazzarClosedDialog } from './bazzar_closed_dialog';
 
 const home: GetPage = { name: '/home', binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
@@ -12,7 +12,10 @@ describe('BazzarClosedDialog', () => {
     router.setRoutes([home]);
     router.toNamed('/home');
     render(<KitHost />);
-    const handle = act(() => showBazzarClosedDialog());
+    let handle!: DialogHandle;
+    act(() => {
+      handle = showBazzarClosedDialog();
+    });
     expect(screen.getByText('Sorry!')).toBeInTheDocument();
     expect(screen.getByText('Bazar is closed!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
