@@ -1,0 +1,163 @@
+import { isLosslessNumber } from 'lossless-json';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { isJsonObject } from '../model/json';
+import { WalletAmountReponse } from '../model/wallet_amount_reponse';
+import { ApiClient } from './api_client';
+import { setApiBaseUrl, setApiTimeoutMs } from './network_settings';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  setApiBaseUrl(standIn.apiBase);
+});
+afterAll(async () => {
+  setApiBaseUrl(null);
+  await standIn.close();
+});
+beforeEach(() => standIn.reset());
+afterEach(() => setApiTimeoutMs(null));
+
+function client(apiToken?: string): ApiClient {
+  const api = new ApiClient();
+  api.base({ apiToken });
+  return api;
+}
+
+describe('what the caller receives', () => {
+  it('a 2xx reply: the decoded body, numbers as written', async () => {
+    const reply = await client(standIn.signIn()).funGetApi('payment');
+    expect(isJsonObject(reply) && reply.success).toBe(true);
+    const amount = (reply as { data: { waletanount: { walletamount: unknown } } }).data.waletanount.walletamount;
+    expect(isLosslessNumber(amount)).toBe(true);
+    expect(WalletAmountReponse.fromJson(reply).data?.waletanount?.walletamount).toBeTypeOf('number');
+  });
+
+  it('a 422 reply: its JSON body, as for a 200', async () => {
+    const reply = await client(standIn.signIn()).funPostApi('stores_edit', {});
+    expect(standIn.log.at(-1)?.status).toBe(422);
+    expect(reply).toMatchObject({ success: false });
+  });
+
+  it('a 401 reply: its body; the call completes like any other', async () => {
+    const reply = await client().funGetApi('payment');
+    expect(standIn.log.at(-1)?.status).toBe(401);
+    expect(reply).toMatchObject({ success: false, message: 'Unauthenticated.' });
+  });
+
+  it('a 500 reply with an HTML body: the text, which no model accepts', async () => {
+    standIn.fault({ call: 'payment', kind: 'status', status: 500 });
+    const reply = await client(standIn.signIn()).funGetApi('payment');
+    expect(typeof reply).toBe('string');
+    expect(reply as string).toContain('<html>');
+    expect(() => WalletAmountReponse.fromJson(reply)).toThrow();
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['a time-out', { kind: 'delay' as const, delayMs: 2000 }],
+  ])('%s: nothing, and no throw', async (_, fault) => {
+    setApiTimeoutMs(150);
+    standIn.fault({ call: 'payment', ...fault });
+    await expect(client(standIn.signIn()).funGetApi('payment')).resolves.toBeUndefined();
+  });
+
+  it('an unreachable service: nothing', async () => {
+    setApiBaseUrl('http://127.0.0.1:9/public/api/');
+    try {
+      await expect(client().funPostApi('login', { mobile_number: '1' })).resolves.toBeUndefined();
+    } finally {
+      setApiBaseUrl(standIn.apiBase);
+    }
+  });
+
+  it('an unconfigured client: nothing', async () => {
+    await expect(new ApiClient().funGetApi('payment')).resolves.toBeUndefined();
+  });
+});
+
+describe('what the service receives', () => {
+  it('a POST is a real multipart form with literal names, nulls left out, 0 as "0"', async () => {
+    await client(standIn.signIn()).funPostApi('single-digit', {
+      'bit_place[05]': 10,
+      'bit_place[7]': 0,
+      skipped: null,
+      type: 'open',
+      list: ['a', 1],
+    });
+    const entry = standIn.log.at(-1)!;
+    expect(entry.method).toBe('POST');
+    expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(entry.fields).toEqual([
+      ['bit_place[05]', '10'],
+      ['bit_place[7]', '0'],
+      ['type', 'open'],
+      ['list', '["a",1]'],
+    ]);
+  });
+
+  it('a GET carries its query and the JSON content type', async () => {
+    await client(standIn.signIn()).funGetApi('stores', { game_type: 'matka', none: null });
+    const entry = standIn.log.at(-1)!;
+    expect(entry.query).toEqual([['game_type', 'matka']]);
+    expect(entry.contentType).toBe('application/json');
+  });
+
+  it.each([
+    ['no token', undefined, false],
+    ['an empty token', '', false],
+    ['a token', 'abc123', true],
+  ])('%s: Authorization %s', async (_, token, present) => {
+    await client(token).funGetApi('payment');
+    const auth = standIn.log.at(-1)!.authorization;
+    expect(auth.present).toBe(present);
+    if (present) expect(auth.value).toBe(`Bearer ${token}`);
+  });
+
+  it('an account call goes without Authorization', async () => {
+    const reply = await client().funPostApi('login', { mobile_number: '9876543210', password: 'demo1234', device_key: 'k', app_version: '1' });
+    expect(reply).toMatchObject({ success: true });
+    expect(standIn.log.at(-1)!.authorization.present).toBe(false);
+  });
+});
+
+describe('logging', () => {
+  function captureConsole(): () => string {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'debug', 'error', 'warn'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    }
+    return () => lines.join('\n');
+  }
+
+  it('a login writes PARAMS with secrets masked, and no token of the reply reaches the log', async () => {
+    const logged = captureConsole();
+    const reply = await client().funPostApi('login', { mobile_number: '9876543210', password: 'demo1234', device_key: 'push-key-1', app_version: '1.0.0' });
+    const token = String((reply as { data: { token: string } }).data.token);
+    const text = logged();
+    expect(text).toContain('PARAMS: {mobile_number: 9876543210, password: ********, device_key: ********, app_version: 1.0.0}');
+    expect(text).toContain('='.repeat(33));
+    expect(text).toContain('POST Request => ');
+    expect(text).toContain('StatusCode: 200');
+    for (const secret of [token, 'demo1234', 'push-key-1']) expect(text).not.toContain(secret);
+  });
+
+  it('an authenticated call logs its Authorization header masked', async () => {
+    const token = standIn.signIn();
+    const logged = captureConsole();
+    await client(token).funPostApi('details', {});
+    expect(logged()).toMatch(/Request Headers : \[.*"Authorization":"Bearer \*{8}"/);
+    expect(logged()).not.toContain(token);
+  });
+
+  it('an error reply logs its kind and data, secrets masked even in a text body', async () => {
+    standIn.fault({ call: 'payment', kind: 'status', status: 503, body: '{"token":"leak-me","x":1}', contentType: 'text/html' });
+    const logged = captureConsole();
+    const reply = await client('t').funGetApi('payment');
+    expect(reply).toBe('{"token":"leak-me","x":1}');
+    expect(logged()).toContain('Error: bad response');
+    expect(logged()).toContain('Error data : {"token":"********","x":1}');
+    expect(logged()).not.toContain('leak-me');
+  });
+});
