@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { KitHost, resetKit, router, snackbars, type GetPage } from '../core/kit';
+import { SnackBarUtil } from './snackbar_util';
+import { closeTopRoute } from './custom_loader';
+
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => <p>{name}</p>, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetKit();
+  router.setRoutes([page('/home'), page('/bets')]);
+  router.offAllNamed('/home');
+  router.toNamed('/bets');
+});
+afterEach(() => {
+  cleanup();
+  resetKit();
+  vi.useRealTimers();
+});
+
+describe('SnackBarUtil', () => {
+  it.each([
+    ['showSuccess', 'Success', 1000],
+    ['showError', 'Sorry', 2000],
+  ] as const)('%s is titled %j and lasts %i ms', (method, title, ms) => {
+    SnackBarUtil[method]('Saved');
+    expect(snackbars.current).toMatchObject({ title, message: 'Saved', color: '#FFFFFF' });
+    vi.advanceTimersByTime(ms - 1);
+    expect(snackbars.isShowing).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(snackbars.isShowing).toBe(false);
+  });
+
+  it('a newer message replaces the shown one and keeps its own full time', () => {
+    SnackBarUtil.showSuccess('first');
+    vi.advanceTimersByTime(500);
+    SnackBarUtil.showError('second');
+    expect(snackbars.current?.message).toBe('second');
+    vi.advanceTimersByTime(1999);
+    expect(snackbars.current?.message).toBe('second');
+    vi.advanceTimersByTime(1);
+    expect(snackbars.isShowing).toBe(false);
+  });
+
+  it('drops messages still waiting in the queue', () => {
+    snackbars.show({ title: 'a', message: 'shown' });
+    snackbars.show({ title: 'b', message: 'waiting' });
+    SnackBarUtil.showError('newest');
+    vi.advanceTimersByTime(2000);
+    expect(snackbars.current).toBeNull();
+  });
+
+  it('renders title and message in the app view', () => {
+    render(<KitHost />);
+    act(() => SnackBarUtil.showError('Insufficient balance'));
+    const shown = screen.getByRole('status');
+    expect(shown).toHaveTextContent('Sorry');
+    expect(shown).toHaveTextContent('Insufficient balance');
+    expect(shown).toHaveClass('app-snackbar');
+  });
+});
+
+describe('closeTopRoute', () => {
+  it('first only dismisses a showing snackbar, then pops', () => {
+    SnackBarUtil.showError('x');
+    closeTopRoute();
+    expect(snackbars.isShowing).toBe(false);
+    expect(router.currentRoute).toBe('/bets');
+    closeTopRoute();
+    expect(router.currentRoute).toBe('/home');
+  });
+
+  it('without a snackbar pops the top dialog, and never the last page', () => {
+    const dialog = router.openDialog(() => null);
+    closeTopRoute();
+    expect(dialog.isOpen).toBe(false);
+    closeTopRoute();
+    closeTopRoute();
+    expect(router.currentRoute).toBe('/home');
+  });
+});
