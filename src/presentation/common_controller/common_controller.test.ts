@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { registry, resetKit } from '../../infrastructure/core/kit';
+import { removeUserToken, saveToken } from '../../infrastructure/local/preferences';
+import { setApiBaseUrl } from '../../infrastructure/network/network_settings';
+import type { ApiReply } from '../../infrastructure/network/api_client';
+import { CommonController, type CommonControllerDeps } from './common_controller';
+
+/** A fake service whose replies the test releases one by one. */
+function fakeService() {
+  const pending: { path: string; params?: Record<string, unknown>; resolve: (r: ApiReply) => void }[] = [];
+  const call = (path: string, params?: Record<string, unknown>) => new Promise<ApiReply>((resolve) => pending.push({ path, params, resolve }));
+  const deps: CommonControllerDeps = { get: (p) => call(p), post: (p, params) => call(p, params) };
+  const settle = async () => new Promise((r) => setTimeout(r, 0));
+  return { deps, pending, settle };
+}
+
+const store = (opent: boolean, expired: boolean) => ({ success: true, data: { list: { opent_time: opent, close_time: false, isExpired: expired } } });
+const wallet = (amount: unknown) => ({ success: true, data: { waletanount: { walletamount: amount } } });
+
+describe('with the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+    setApiBaseUrl(standIn.apiBase);
+  });
+  afterAll(async () => {
+    setApiBaseUrl(null);
+    await standIn.close();
+  });
+  beforeEach(async () => {
+    standIn.reset();
+    resetKit();
+    await removeUserToken();
+  });
+
+  it('every owner gets the first instance, whose on-init loads the wallet once', async () => {
+    await saveToken(standIn.signIn());
+    const first = registry.put(CommonController, new CommonController());
+    const owners = [1, 2, 3].map(() => registry.put(CommonController, new CommonController()));
+    expect(owners.every((o) => o === first)).toBe(true);
+    await vi.waitFor(() => expect(first.walletBalance).toBeGreaterThan(0));
+    expect(standIn.log.filter((e) => e.path === 'payment')).toHaveLength(1);
+  });
+
+  it('the four refreshes keep good replies', async () => {
+    await saveToken(standIn.signIn());
+    const c = new CommonController();
+    await Promise.all([c.getAppDetails(), c.fetchUser(), c.getStoreDetails('1'), c.getWalletDetails()]);
+    expect(c.appDetail.success).toBe(true);
+    expect(c.userDetails.data?.list?.mobileNumber).toBe(standIn.settings.demoMobile);
+    expect(c.storeDetails.data?.list?.isExpired).toBeTypeOf('boolean');
+    expect(c.walletBalance).toBeGreaterThan(0);
+    expect(standIn.log.find((e) => e.path === 'stores_edit')?.fields).toEqual([['stores_id', '1']]);
+  });
+
+  it('with no token the requests go without Authorization and nothing changes', async () => {
+    const c = new CommonController();
+    const before = c.wallet;
+    await Promise.all([c.getWalletDetails(), c.getAppDetails()]);
+    expect(standIn.log.every((e) => !e.authorization.present)).toBe(true);
+    expect(c.wallet).toBe(before);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('keep conditions and failures', () => {
+  it.each([
+    ['success false', { success: false, data: { waletanount: { walletamount: 9 } } }, false],
+    ['a balance sent as text', wallet('500'), true],
+    ['no reply', undefined, true],
+    ['an HTML page', '<html></html>', true],
+  ])('a wallet reply with %s keeps the balance (failure logged: %s)', async (_, reply, logged) => {
+    const { deps, pending, settle } = fakeService();
+    const logs: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.join(' ')));
+    const c = new CommonController(deps);
+    const first = c.getWalletDetails();
+    await settle();
+    pending[0].resolve(wallet(250));
+    await first;
+    const second = c.getWalletDetails();
+    await settle();
+    pending[1].resolve(reply as ApiReply);
+    await second;
+    expect(c.walletBalance).toBe(250);
+    expect(logs.some((l) => l.startsWith('Error fetching  wallet : '))).toBe(logged);
+  });
+
+  it('a user reply with a payload is kept even when its success is false', async () => {
+    const { deps, pending, settle } = fakeService();
+    const c = new CommonController(deps);
+    const done = c.fetchUser();
+    await settle();
+    pending[0].resolve({ success: false, data: { list: { name: 'P' } } });
+    await done;
+    expect(c.userDetails.data?.list?.name).toBe('P');
+  });
+});
+
+describe('one loading flag for three overlapping loads', () => {
+  it('stays true until the last of them ends', async () => {
+    const { deps, pending, settle } = fakeService();
+    const c = new CommonController(deps);
+    const loads = [c.getWalletDetails(), c.getAppDetails(), c.fetchUser()];
+    await settle();
+    expect(c.isLoading).toBe(true);
+    pending[0].resolve(wallet(1));
+    await loads[0];
+    expect(c.isLoading).toBe(true);
+    pending[2].resolve(undefined);
+    await loads[2];
+    expect(c.isLoading).toBe(true);
+    pending[1].resolve({ success: true });
+    await loads[1];
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('the market status belongs to the market asked for', () => {
+  it('a new market starts empty and a failure leaves it empty, not another market\'s status', async () => {
+    const { deps, pending, settle } = fakeService();
+    const c = new CommonController(deps);
+    const a = c.getStoreDetails('1');
+    await settle();
+    pending[0].resolve(store(true, true));
+    await a;
+    expect(c.storeDetails.data?.list?.isExpired).toBe(true);
+    const b = c.getStoreDetails('2');
+    expect(c.storeDetailsFor).toBe('2');
+    expect(c.storeDetails.data).toBeUndefined();
+    expect(c.storeLoading).toBe(true);
+    await settle();
+    pending[1].resolve({ success: false, message: 'Store not found' });
+    await b;
+    expect(c.storeDetails.data).toBeUndefined();
+    expect(c.storeLoading).toBe(false);
+  });
+
+  it('a late reply for an earlier request is ignored, and the flag waits for the newest', async () => {
+    const { deps, pending, settle } = fakeService();
+    const c = new CommonController(deps);
+    const a = c.getStoreDetails('1');
+    const b = c.getStoreDetails('2');
+    await settle();
+    pending[1].resolve(store(false, false));
+    await b;
+    expect(c.storeLoading).toBe(false);
+    pending[0].resolve(store(true, true));
+    await a;
+    expect(c.storeDetailsFor).toBe('2');
+    expect(c.storeDetails.data?.list).toMatchObject({ opentTime: false, isExpired: false });
+    expect(c.storeLoading).toBe(false);
+  });
+
+  it('the same market asked again keeps its status while the new reply is on its way', async () => {
+    const { deps, pending, settle } = fakeService();
+    const c = new CommonController(deps);
+    const a = c.getStoreDetails('1');
+    await settle();
+    pending[0].resolve(store(true, false));
+    await a;
+    const again = c.getStoreDetails('1');
+    expect(c.storeDetails.data?.list?.opentTime).toBe(true);
+    await settle();
+    pending[1].resolve(undefined);
+    await again;
+    expect(c.storeDetails.data?.list?.opentTime).toBe(true);
+  });
+});
