@@ -1,5 +1,5 @@
 import type { GetPage } from '../core/kit';
-import { route, type BuilderExtras } from './route_builders';
+import { lazyBinding, lazyPage, route, type BuilderExtras } from './route_builders';
 import { placeholderScreen } from '../../presentation/placeholder/placeholder_screen';
 import { PlaceholderBinding } from '../../presentation/placeholder/placeholder_binding';
 
@@ -11,9 +11,9 @@ function placeholder(name: string, title: string, controller: string, extras: Bu
 function buildPageList(): GetPage[] {
   return [
     placeholder('/splash', 'Splash', 'SplashController'),
-    placeholder('/login', 'Login', 'LoginController'),
-    placeholder('/signUp', 'Sign Up', 'SignUpController'),
-    placeholder('/forgotPassword', 'Forgot Password', 'ForgotPasswordController'),
+    route('/login', lazyPage(() => import('../../presentation/auth/login/login_screen').then((m) => m.LoginScreen)), lazyBinding(() => import('../../presentation/auth/login/login_binding').then((m) => new m.LoginBinding()))),
+    route('/signUp', lazyPage(() => import('../../presentation/auth/sign_up/sign_up_screen').then((m) => m.SignUpScreen)), lazyBinding(() => import('../../presentation/auth/sign_up/sign_up_binding').then((m) => new m.SignUpBinding()))),
+    route('/forgotPassword', lazyPage(() => import('../../presentation/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen)), lazyBinding(() => import('../../presentation/auth/forgot_password/forgot_password_binding').then((m) => new m.ForgotPasswordBinding()))),
     placeholder('/home', 'Home', 'HomeController', { drawerKey: true }),
     placeholder('/markets', 'Markets', 'SattaMatkaMarketController'),
     placeholder('/allGames', 'All Games', 'AllGamesController'),
