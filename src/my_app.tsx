@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
 import './infrastructure/theme/app_theme.css';
+// Installs the app's own loader and snackbar views in the kit.
+import './infrastructure/utilities/custom_loader';
+import './infrastructure/utilities/snackbar_util';
 
 export const INITIAL_ROUTE = '/splash';
 
