@@ -14,7 +14,7 @@ function buildPageList(): GetPage[] {
     route('/login', lazyPage(() => import('../../presentation/auth/login/login_screen').then((m) => m.LoginScreen)), lazyBinding(() => import('../../presentation/auth/login/login_binding').then((m) => new m.LoginBinding()))),
     route('/signUp', lazyPage(() => import('../../presentation/auth/sign_up/sign_up_screen').then((m) => m.SignUpScreen)), lazyBinding(() => import('../../presentation/auth/sign_up/sign_up_binding').then((m) => new m.SignUpBinding()))),
     route('/forgotPassword', lazyPage(() => import('../../presentation/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen)), lazyBinding(() => import('../../presentation/auth/forgot_password/forgot_password_binding').then((m) => new m.ForgotPasswordBinding()))),
-    placeholder('/home', 'Home', 'HomeController', { drawerKey: true }),
+    route('/home', lazyPage(() => import('../../presentation/home/home_screen').then((m) => m.Homescreen)), lazyBinding(() => import('../../presentation/home/home_binding').then((m) => new m.HomeBinding())), { drawerKey: true }),
     placeholder('/markets', 'Markets', 'SattaMatkaMarketController'),
     placeholder('/allGames', 'All Games', 'AllGamesController'),
     placeholder('/singleDigit', 'Single Digit', 'SingleDigitController'),

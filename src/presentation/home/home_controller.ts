@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { walletBalance, type WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
@@ -6,6 +7,7 @@ import { expectObject } from '../../infrastructure/model/rules';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
 import { filterMarkets } from '../components/market_search';
+import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -99,6 +101,18 @@ export class HomeController {
   clearSearch(): void {
     this.searchController.clear();
     this.searchQuery = '';
+  }
+
+  /**
+   * Only a market the service calls open (`isExpired` false) opens its games; a market without an id
+   * could not be played (no bet screen can name it), so it counts as closed too.
+   */
+  openMarket(market: BazarListResponseDataList): void {
+    if (market.isExpired !== false || market.id === undefined) {
+      showBazzarClosedDialog();
+      return;
+    }
+    router.toNamed('/allGames', { storeid: String(market.id), storesname: market.name ?? '' });
   }
 
   toggleBalance(): void {

@@ -1,0 +1,185 @@
+import { memo, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '../../infrastructure/core/base/base_view';
+import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
+import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
+import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
+import { gameBoxDecoration } from '../satta_matka_flow/game_list/components/game_ui';
+import { BottombarItems } from '../components/bottombar_items';
+import { ChromeIcon } from '../components/chrome_icon';
+import { DrawerSlot, drawerOf } from '../components/drawer_slot';
+import { GradientText } from '../components/gradient_text';
+import { HomeAppBar } from '../components/home_app_bar';
+import { MarketCard } from '../components/market_card';
+import { PullToRefresh } from '../components/pull_to_refresh';
+import { PosterBackground } from './poster_seam';
+import { HomeController } from './home_controller';
+import { FundBtn, GREEN_CONTAINER } from './views/fund_btn';
+import { GameTypeBtn } from './views/game_type_btn';
+import { InstructionCard } from './views/instruction_card';
+import { MarqueLine } from './views/marque_line';
+import { ShowAmountComp } from './views/show_amount_comp';
+import './home.css';
+
+// Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
+const PAGE = 30;
+
+const TopSection = observer(function TopSection({ controller }: { controller: HomeController }) {
+  const hidden = controller.keyboardVisible;
+  return (
+    <section className="home-top" hidden={hidden}>
+      <MarqueLine text={controller.notice} paused={hidden} />
+      <ShowAmountComp amount={controller.balanceText} />
+      <div className="home-fund-row">
+        <FundBtn title="Withdraw" subtitle={'Instant Withdral \nto your bank'} iconAsset="assets/icons/red_container.png" onTap={() => router.toNamed('/withdrawFund')} />
+        <FundBtn title="Deposit" subtitle={'Add Money \nTo your Wallet'} iconAsset={GREEN_CONTAINER} onTap={() => router.toNamed('/addFund')} />
+      </div>
+      <div className="home-game-row">
+        <GameTypeBtn title="Starline" icon="sparkles" colors={['#8b5cf6', '#5b21b6']} onTap={() => router.toNamed('/starlineMarket')} />
+        <GameTypeBtn title="Jackpot" icon="trophy" colors={['#fb923c', '#ea580c']} onTap={() => router.toNamed('/jackpotMarket')} />
+        <GameTypeBtn title="Guessings" icon="bulb" colors={['#f472b6', '#db2777']} onTap={() => router.toNamed('/guessings')} />
+      </div>
+    </section>
+  );
+});
+
+const SearchBar = observer(function SearchBar({ controller }: { controller: HomeController }) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="home-search" style={gameBoxDecoration({ radius: 14 })}>
+      <ChromeIcon name="search" size={19} className="home-search-icon" />
+      <input
+        ref={input}
+        className="home-search-input"
+        type="search"
+        enterKeyHint="search"
+        placeholder="Search Game"
+        aria-label="Search Game"
+        autoComplete="off"
+        value={controller.searchController.text}
+        onChange={(e: ChangeEvent<HTMLInputElement>) => controller.onSearchChanged(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && input.current?.blur()}
+      />
+      {controller.searchQuery !== '' && (
+        <button
+          type="button"
+          className="home-search-clear"
+          aria-label="Clear search"
+          onClick={() => {
+            controller.clearSearch();
+            input.current?.blur();
+          }}
+        >
+          <ChromeIcon name="close" size={16} />
+        </button>
+      )}
+    </div>
+  );
+});
+
+const MarketRow = memo(function MarketRow({ market, controller }: { market: BazarListResponseDataList; controller: HomeController }) {
+  return (
+    <MarketCard
+      name={market.name ?? ''}
+      result={(market.resulto ?? '') + (market.resultc ?? '')}
+      openTime={market.opentTime ?? ''}
+      closeTime={market.closeTime ?? ''}
+      isExpired={market.isExpired ?? true}
+      onTap={() => controller.openMarket(market)}
+    />
+  );
+});
+
+function useGrowingCount(total: number, resetKey: unknown): [number, (el: HTMLElement | null) => void] {
+  const [count, setCount] = useState(PAGE);
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  useEffect(() => setCount(PAGE), [resetKey]);
+  useEffect(() => {
+    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setCount((c) => c + PAGE), { rootMargin: '600px 0px' });
+    io.observe(sentinel);
+    return () => io.disconnect();
+  }, [sentinel, count]);
+  return [typeof IntersectionObserver === 'undefined' ? total : Math.min(count, total), setSentinel];
+}
+
+const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
+  const markets = controller.filteredMarkets;
+  const [count, sentinel] = useGrowingCount(markets.length, markets);
+  const instruction = controller.instruction;
+  const dismissKeyboard = () => {
+    const el = document.activeElement;
+    if (el instanceof HTMLInputElement) el.blur();
+  };
+  return (
+    <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
+      <div className="home-list-items">
+        {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
+        <div className="home-live-heading">
+          <Medallion size={30} child={<ChromeIcon name="broadcast" size={16} className="home-medallion-icon" />} />
+          <GradientText text="LIVE GAMES" fontSize="calc(var(--fs) * 16px)" />
+          <div className="home-live-divider">
+            <DiamondDivider />
+          </div>
+        </div>
+        {markets.length > 0 ? (
+          <>
+            {markets.slice(0, count).map((market, i) => (
+              <MarketRow key={market.id ?? `i${i}`} market={market} controller={controller} />
+            ))}
+            {count < markets.length && <div ref={sentinel} className="home-list-more" />}
+          </>
+        ) : (
+          <p className="home-empty">{controller.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+        )}
+      </div>
+    </PullToRefresh>
+  );
+});
+
+const HomeBody = observer(function HomeBody({ controller }: { controller: HomeController }) {
+  if (controller.isLoading) {
+    return (
+      <div className="home-loading">
+        <span className="home-spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  return (
+    <div className="home-column">
+      <TopSection controller={controller} />
+      <SearchBar controller={controller} />
+      <MarketList controller={controller} />
+    </div>
+  );
+});
+
+const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controller: HomeController }) {
+  return (
+    <div className="home-bottom" hidden={controller.keyboardVisible}>
+      <BottombarItems selectedIndex={10} />
+    </div>
+  );
+});
+
+export const Homescreen = observer(function Homescreen(props: PageProps) {
+  const controller = useController(HomeController);
+  const [ownKey] = useState<ScaffoldKey>(() => ({ id: Symbol('drawer'), current: null }));
+  const drawerKey = props.drawerKey ?? ownKey;
+  const openDrawer = () => drawerOf(drawerKey).open();
+  return (
+    <BaseView scaffoldKey={props.scaffoldKey} resizeForKeyboard>
+      <div
+        className="home"
+        ref={(el) => {
+          drawerKey.current = el;
+        }}
+      >
+        <HomeAppBar onMenuTap={openDrawer} />
+        <PosterBackground child={<div className="home-area"><HomeBody controller={controller} /></div>} />
+        <HomeBottomBar controller={controller} />
+        <DrawerSlot drawerKey={drawerKey} />
+      </div>
+    </BaseView>
+  );
+});

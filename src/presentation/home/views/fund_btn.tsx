@@ -1,0 +1,31 @@
+import { Medallion } from '../../../infrastructure/theme/ornate_ui';
+import { ChromeIcon } from '../../components/chrome_icon';
+import { FitText } from '../../components/fit_text';
+
+export const GREEN_CONTAINER = 'assets/icons/green_container.png';
+
+export interface FundBtnProps {
+  title: string;
+  onTap: () => void;
+  /** May hold a line break; shown on one line. */
+  subtitle: string;
+  /** Only picks the colour scheme: the green asset gives green, anything else blue. */
+  iconAsset: string;
+}
+
+export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
+  const green = iconAsset === GREEN_CONTAINER;
+  return (
+    <button type="button" className={green ? 'fund-btn fund-btn-green' : 'fund-btn fund-btn-blue'} onClick={onTap}>
+      <ChromeIcon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
+      <Medallion size={40} child={<ChromeIcon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
+      <span className="fund-btn-text">
+        <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} />
+        <span className="fund-btn-subtitle">{subtitle.replaceAll('\n', ' ')}</span>
+      </span>
+      <span className="fund-btn-arrow">
+        <ChromeIcon name="forward" size={14} />
+      </span>
+    </button>
+  );
+}

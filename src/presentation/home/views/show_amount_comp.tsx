@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Medallion } from '../../../infrastructure/theme/ornate_ui';
+import { ChromeIcon } from '../../components/chrome_icon';
+import { FitText } from '../../components/fit_text';
+import { putHomeController } from '../home_deps';
+
+/** The wallet card: the balance, or a mask while the player has hidden it. */
+export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amount: string }) {
+  const [controller] = useState(putHomeController);
+  const shown = controller.showBalance;
+  return (
+    <div className="show-amount">
+      <Medallion size={44} child={<ChromeIcon name="wallet" size={22} className="home-medallion-icon" />} />
+      <div className="show-amount-text">
+        <span className="show-amount-label">WALLET BALANCE</span>
+        <FitText className="show-amount-value" text={shown ? `₹ ${amount}` : '₹ ****'} maxPx={24} />
+      </div>
+      <button
+        type="button"
+        className="show-amount-eye"
+        aria-label={shown ? 'Hide balance' : 'Show balance'}
+        aria-pressed={!shown}
+        onClick={() => controller.toggleBalance()}
+      >
+        <Medallion size={40} child={<ChromeIcon name={shown ? 'eye' : 'eyeOff'} size={20} className="home-medallion-icon" />} />
+      </button>
+    </div>
+  );
+});
