@@ -4,7 +4,7 @@ import { closeBrowser, openSignedIn } from './support/harness';
 afterAll(() => closeBrowser());
 
 describe('the in-app update', () => {
-  it('offers a newer build on home, downloads it with progress and hands it to the installer', async () => {
+  it('offers a newer build on home, downloads it and hands it to the installer', async () => {
     const app = await openSignedIn({ path: '/home' });
     await app.control.state({ update: { offered: true, version: 99, changelog: 'New bet screens' } });
     await app.page.reload();
