@@ -24,7 +24,12 @@ export class ModelParseError extends Error {
   }
 }
 
+export type RuleKind = 'text' | 'integer' | 'strictInteger' | 'flag' | 'trueOnly' | 'parsedInteger' | 'object' | 'list' | 'objectOrText';
+
 export interface Rule<T> {
+  readonly kind: RuleKind;
+  /** The payload class of an object, list or object-or-text rule. */
+  readonly of?: Parser<unknown>;
   /** Reads a key's value (undefined when absent or null); throws ModelParseError on a wrong kind. */
   read(value: JsonValue | undefined): T | undefined;
   write(value: T | undefined): JsonValue;
@@ -75,12 +80,14 @@ function plain<T extends JsonValue>(write: (v: T) => JsonValue = (v) => v) {
 }
 
 export const text: Rule<string> = {
+  kind: 'text',
   read: (v) => (present(v) ? textOf(v) : undefined),
   write: plain<string>(),
 };
 
 /** Any JSON number, truncated toward zero. */
 export const integer: Rule<number> = {
+  kind: 'integer',
   read(v) {
     if (!present(v)) return undefined;
     if (!isJsonNumber(v)) throw new ModelParseError('an integer');
@@ -93,6 +100,7 @@ export const integer: Rule<number> = {
 
 /** Only a number written without fraction or exponent ("5", not "5.0"). */
 export const strictInteger: Rule<number> = {
+  kind: 'strictInteger',
   read(v) {
     if (!present(v)) return undefined;
     if (!isJsonNumber(v)) throw new ModelParseError('a whole number');
@@ -105,6 +113,7 @@ export const strictInteger: Rule<number> = {
 };
 
 export const flag: Rule<boolean> = {
+  kind: 'flag',
   read(v) {
     if (!present(v)) return undefined;
     if (typeof v !== 'boolean') throw new ModelParseError('true or false');
@@ -115,6 +124,7 @@ export const flag: Rule<boolean> = {
 
 /** True exactly for the JSON literal true; never absent, never a failure. */
 export const trueOnly: Rule<boolean> = {
+  kind: 'trueOnly',
   read: (v) => v === true,
   write: (v) => v === true,
 };
@@ -128,12 +138,15 @@ export function parseDecimal(value: JsonValue | undefined): number | undefined {
 }
 
 export const parsedInteger: Rule<number> = {
+  kind: 'parsedInteger',
   read: parseDecimal,
   write: plain<number>(),
 };
 
 export function object<T extends Mirror>(payload: Parser<T>): Rule<T> {
   return {
+    kind: 'object',
+    of: payload,
     read(v) {
       if (!present(v)) return undefined;
       if (!isJsonObject(v)) throw new ModelParseError('an object');
@@ -145,6 +158,8 @@ export function object<T extends Mirror>(payload: Parser<T>): Rule<T> {
 
 export function list<T extends Mirror>(element: Parser<T>): Rule<readonly T[]> {
   return {
+    kind: 'list',
+    of: element,
     read(v) {
       if (!present(v)) return undefined;
       if (!Array.isArray(v)) throw new ModelParseError('a list');
@@ -166,6 +181,8 @@ export function list<T extends Mirror>(element: Parser<T>): Rule<readonly T[]> {
 /** The payload class when the value is an object, otherwise its text. Never fails. */
 export function objectOrText<T extends Mirror>(payload: Parser<T>): Rule<T | string> {
   return {
+    kind: 'objectOrText',
+    of: payload,
     read: (v) => (!present(v) ? undefined : isJsonObject(v) ? payload.fromJson(v) : textOf(v)),
     write: (v) => (v === undefined ? null : typeof v === 'string' ? v : v.toJson()),
   };

@@ -32,7 +32,7 @@ afterAll(async () => {
 });
 
 // In order: the saved bank details are read back after the save.
-type Call = [string, 'GET' | 'POST', Record<string, unknown>, Parser<{ success?: boolean }>];
+type Call = [string, 'GET' | 'POST', Record<string, unknown>, Parser<object>];
 
 const calls: Call[] = [
   ['payment', 'GET', {}, WalletAmountReponse],
@@ -62,7 +62,7 @@ describe("the stand-in's replies parse into their models", () => {
     const raw = method === 'GET' ? await api.funGetApi(path, params) : await api.funPostApi(path, params);
     const result = parseReply(raw, model);
     expect(result.ok ? 'parsed' : result.error.message).toBe('parsed');
-    if (result.ok && model !== GameRatesResponse) expect(result.model.success).toBe(true);
+    if (result.ok && model !== GameRatesResponse) expect((result.model as { success?: boolean }).success).toBe(true);
   });
 
   it('login', async () => {

@@ -16,7 +16,7 @@ function fakeService() {
 }
 
 const store = (opent: boolean, expired: boolean) => ({ success: true, data: { list: { opent_time: opent, close_time: false, isExpired: expired } } });
-const wallet = (amount: unknown) => ({ success: true, data: { waletanount: { walletamount: amount } } });
+const wallet = (amount: number | string) => ({ success: true, data: { waletanount: { walletamount: amount } } });
 
 describe('with the stand-in', () => {
   let standIn: StandIn;
