@@ -17,7 +17,11 @@ function buildPageList(): GetPage[] {
     route('/home', lazyPage(() => import('../../presentation/home/home_screen').then((m) => m.Homescreen)), lazyBinding(() => import('../../presentation/home/home_binding').then((m) => new m.HomeBinding())), { drawerKey: true }),
     placeholder('/markets', 'Markets', 'SattaMatkaMarketController'),
     placeholder('/allGames', 'All Games', 'AllGamesController'),
-    placeholder('/singleDigit', 'Single Digit', 'SingleDigitController'),
+    route(
+      '/singleDigit',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/single_digit/single_digit_screen').then((m) => m.SingleDigitScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/single_digit/single_digit_binding').then((m) => new m.SingleDigitBinding())),
+    ),
     placeholder('/jodi', 'Jodi', 'JodiController', { focusNode: true }),
     placeholder('/doublePanna', 'Double Panna', 'DoublePannaController'),
     placeholder('/tripplePanna', 'Triple Panna', 'TripplePannaController'),

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { BaseView } from '../../../../infrastructure/core/base/base_view';
+import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
+import { CommonAppBar } from '../../../components/common_app_bar';
+import { GameBackground } from '../../../components/game_background';
+import { StoredClosedComp } from '../../../components/stored_closed_comp';
+import { GameBottomBar } from '../components/game_bottom_bar';
+import { SessionDropdownField } from '../components/session_dropdown_field';
+import { showSessionDialog } from '../components/session_dialog';
+import type { BetController } from './bet_flow';
+import './bet_page.css';
+
+export interface BetPageProps {
+  scaffoldKey: ScaffoldKey;
+  controller: BetController;
+  /** The bet type's name under the market's. */
+  subtitle: string;
+  /** The bids count shown in the bottom bar. */
+  bids: () => number;
+  /** The form of the bet type; built only while the form state shows. */
+  form: () => ReactNode;
+  /** Session bets get the close session forced once the open time has passed. */
+  sessionBet?: boolean;
+}
+
+const SessionForcer = observer(function SessionForcer({ controller }: { controller: BetController }) {
+  const mustClose = controller.openTimePassed && controller.session !== 1;
+  useEffect(() => {
+    if (mustClose) controller.forceCloseSession();
+  }, [mustClose, controller]);
+  return null;
+});
+
+const BetBottomBar = observer(function BetBottomBar({ controller, bids }: { controller: BetController; bids: () => number }) {
+  return <GameBottomBar bids={String(bids())} points={String(controller.total)} onSubmit={() => controller.submitBet()} />;
+});
+
+const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
+  switch (controller.pageState) {
+    case 'loading':
+      return (
+        <div className="bet-page-center">
+          <div className="bet-page-spinner" role="progressbar" aria-label="Loading" />
+        </div>
+      );
+    case 'closed':
+      return <StoredClosedComp />;
+    default:
+      return (
+        <>
+          {sessionBet && <SessionForcer controller={controller} />}
+          <div className="bet-page-form">{form()}</div>
+          <BetBottomBar controller={controller} bids={bids} />
+        </>
+      );
+  }
+});
+
+/** The frame of every bet screen: background, app bar, and the spinner, the closed view or the form. */
+export const BetPage = observer(function BetPage({ scaffoldKey, controller, subtitle, ...body }: BetPageProps) {
+  return (
+    <BaseView scaffoldKey={scaffoldKey}>
+      <GameBackground>
+        <div className="bet-page">
+          <CommonAppBar title={controller.storeName} subtitle={subtitle} />
+          <BetBody controller={controller} {...body} />
+        </div>
+      </GameBackground>
+    </BaseView>
+  );
+});
+
+/** The session control of the session bets, wired to the chooser. */
+export const BetSessionField = observer(function BetSessionField({ controller }: { controller: BetController }) {
+  return <SessionDropdownField label={controller.sessionLabel} onTap={() => showSessionDialog((key) => controller.selectSession(key), controller.openTimePassed)} />;
+});

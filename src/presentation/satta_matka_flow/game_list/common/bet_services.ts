@@ -1,0 +1,36 @@
+import type { DialogHandle, RouteArgs } from '../../../../infrastructure/core/kit';
+import type { StoreEditListResponse } from '../../../../infrastructure/model/store_edit_list_response';
+import type { ApiReply } from '../../../../infrastructure/network/api_client';
+import type { BetForm } from './bet_form';
+
+/** What a bet screen reads and refreshes of the shared account state. */
+export interface BetAccount {
+  readonly storeLoading: boolean;
+  readonly storeDetails: StoreEditListResponse;
+  /** The market `storeDetails` belongs to. */
+  readonly storeDetailsFor: string | null;
+  readonly walletBalance: number;
+  getStoreDetails(storeId: string): Promise<void>;
+  getWalletDetails(): Promise<void>;
+}
+
+/** The dialogs and messages of the bet flow. */
+export interface BetUi {
+  openLoader(): DialogHandle;
+  /** Opens the confirmation of the total; `onConfirm` runs at most once, after the dialog has closed. */
+  confirm(totalAmount: string, onConfirm: () => void): DialogHandle;
+  success(message: string): DialogHandle;
+  error(message: string): void;
+}
+
+/** How a bet controller reaches the rest of the app; tests hand in fakes. */
+export interface BetServices {
+  /** The shared account state (registered once, shared by every owner). */
+  account(): BetAccount;
+  /** The arguments of the route on top. */
+  args(): RouteArgs;
+  /** Posts a bet form with the stored token: the decoded reply, the error reply's body, or nothing. */
+  post(path: string, form: BetForm): Promise<ApiReply>;
+  ui: BetUi;
+  log(line: string): void;
+}

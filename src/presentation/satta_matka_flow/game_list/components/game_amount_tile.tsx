@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen17 } from '../../../../infrastructure/theme/text_theme';
+import type { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
+import { GameInputBox } from './game_input_box';
+import './game_widgets.css';
+
+export interface GameAmountTileProps {
+  /** The digit or panna the tile stakes on. */
+  betKey: string;
+  controller: TextController;
+  /** The key carries a bet (1 point or more): its badge is filled. */
+  active: boolean;
+  hint: string;
+  onChanged: (text: string) => void;
+  /** Pannas need a wider badge than digits. */
+  wide?: boolean;
+}
+
+/** One key's badge and its amount box, as the digit and panna forms lay them out. */
+export const GameAmountTile = observer(function GameAmountTile({ betKey, controller, active, hint, onChanged, wide }: GameAmountTileProps) {
+  const badgeClass = `game-amount-badge${wide ? ' game-amount-badge-wide' : ''}${active ? ' game-amount-badge-on' : ''}`;
+  return (
+    <div className="game-amount-tile" data-bet-key={betKey}>
+      <span className={badgeClass} style={{ ...boldTextStyle(active ? ColorsTheme.white : '#0545B8', dimen17), background: active ? actionGradient : ColorsTheme.white }}>
+        {betKey}
+      </span>
+      <GameInputBox controller={controller} hint={hint} maxLength={AMOUNT_MAX_DIGITS} onChanged={onChanged} label={`Amount for ${betKey}`} suffix={<span className="game-rupee">₹</span>} />
+    </div>
+  );
+});

@@ -1,0 +1,27 @@
+import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen13, dimen17, dimen18, mediumTextStyle, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import './game_widgets.css';
+
+function StatBox({ title, value }: { title: string; value: string }) {
+  return (
+    <div className="game-stat" aria-label={title}>
+      <span style={mediumTextStyle(ColorsTheme.secondaryText, dimen13)}>{title}</span>
+      <span data-testid={`stat-${title.toLowerCase()}`} style={boldTextStyle(ColorsTheme.ink, dimen17)}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** Bids, points and Submit along the bottom of every bet screen; Submit is never disabled. */
+export function GameBottomBar({ bids, points, onSubmit }: { bids: string; points: string; onSubmit: () => void }) {
+  return (
+    <div className="game-bottom-bar">
+      <StatBox title="Bids" value={bids} />
+      <StatBox title="Points" value={points} />
+      <button type="button" className="game-submit" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen18), background: actionGradient }} onClick={onSubmit}>
+        Submit
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { action, computed, makeObservable } from 'mobx';
+import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { AmountList } from '../common/amount_list';
+import { BetController, type BetSubmission } from '../common/bet_flow';
+import { bitPlaceFields, envelopeFields, sessionType } from '../common/bet_form';
+import type { BetServices } from '../common/bet_services';
+import { defaultBetServices } from '../common/default_bet_services';
+
+export const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+
+/** Points on any of the ten digits, for the open or the close session of one market. */
+export class SingleDigitController extends BetController {
+  readonly amountList = new AmountList(10);
+  readonly amountControllers = DIGITS.map(() => new TextController());
+
+  constructor(services: BetServices = defaultBetServices) {
+    super(services);
+    makeObservable(this, {
+      total: computed,
+      bidCount: computed,
+      setDigitAmount: action,
+      resetForm: action,
+    });
+  }
+
+  get amounts(): number[] {
+    return this.amountList.amounts;
+  }
+
+  get total(): number {
+    return this.amountList.total;
+  }
+
+  get bidCount(): number {
+    return this.amountList.bidCount;
+  }
+
+  amountAt(digit: number): number {
+    return this.amountList.amountAt(digit);
+  }
+
+  setDigitAmount(digit: number, text: string): void {
+    this.amountList.setText(digit, text);
+  }
+
+  calculateTotal(): void {
+    this.amountList.calculateTotal();
+  }
+
+  validateBet(): boolean {
+    return this.passes(this.amountList.problem(this.walletBalance));
+  }
+
+  protected betSubmission(): BetSubmission {
+    const bets = this.amountList.betEntries().map(([digit, points]) => [String(digit), points] as const);
+    return {
+      endpoint: 'single-digit',
+      form: {
+        ...bitPlaceFields(bets),
+        ...envelopeFields({ gameId: 1, storeId: this.storeId, type: sessionType(this.session), amount: this.total }),
+      },
+    };
+  }
+
+  resetForm(): void {
+    this.amountList.reset();
+    this.session = 0;
+    for (const box of this.amountControllers) box.clear();
+  }
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { BetPage, BetSessionField } from '../common/bet_page';
+import { GameAmountTile } from '../components/game_amount_tile';
+import { GameDateSessionRow } from '../components/game_date_session_row';
+import { DIGITS, SingleDigitController } from './single_digit_controller';
+import './single_digit.css';
+
+const DigitField = observer(function DigitField({ controller, digit }: { controller: SingleDigitController; digit: number }) {
+  return (
+    <GameAmountTile
+      betKey={String(digit)}
+      controller={controller.amountControllers[digit]}
+      active={controller.amountAt(digit) >= 1}
+      hint="Enter Amount"
+      onChanged={(text) => controller.setDigitAmount(digit, text)}
+    />
+  );
+});
+
+function SingleDigitForm({ controller }: { controller: SingleDigitController }) {
+  return (
+    <>
+      <GameDateSessionRow session={<BetSessionField controller={controller} />} />
+      <div className="single-digit-grid">
+        {DIGITS.map((digit) => (
+          <DigitField key={digit} controller={controller} digit={digit} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+export const SingleDigitScreen = observer(function SingleDigitScreen(props: PageProps) {
+  const controller = useController(SingleDigitController);
+  return (
+    <BetPage
+      scaffoldKey={props.scaffoldKey}
+      controller={controller}
+      subtitle="Single Digit"
+      sessionBet
+      bids={() => controller.bidCount}
+      form={() => <SingleDigitForm controller={controller} />}
+    />
+  );
+});
