@@ -97,6 +97,15 @@ describe('what the service receives', () => {
     ]);
   });
 
+  it('fetch gets the URL and the FormData itself, as the native HTTP bridge needs', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch');
+    await client('t').funPostApi('details', { a: '1' });
+    const [resource, init] = spy.mock.calls[0];
+    expect(typeof resource).toBe('string');
+    expect(init?.body).toBeInstanceOf(FormData);
+    expect(new Headers(init?.headers).get('content-type') ?? '').not.toMatch(/json|boundary/);
+  });
+
   it('a GET carries its query and the JSON content type', async () => {
     await client(standIn.signIn()).funGetApi('stores', { game_type: 'matka', none: null });
     const entry = standIn.log.at(-1)!;

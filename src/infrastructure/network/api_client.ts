@@ -51,6 +51,9 @@ export class ApiClient {
       timeout: apiTimeoutMs(),
       headers,
       adapter: 'fetch',
+      // fetch(url, init) with the FormData itself as the body, never a pre-built Request: Capacitor's
+      // native HTTP bridge only turns a FormData body into a native multipart request.
+      env: { Request: null as never },
       responseType: 'text',
       transformResponse: [(data: unknown, h) => decodeBody(data, h?.get('content-type'))],
     });
