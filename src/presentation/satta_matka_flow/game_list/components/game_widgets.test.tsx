@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitHost, newFocusNode, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
+import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { GameAutocompleteField, suggestionsFor } from './game_autocomplete_field';
+import { GameBetTable } from './game_bet_table';
+import { GameBottomBar } from './game_bottom_bar';
+import { todayText } from './game_date_box';
+import { GameInputBox } from './game_input_box';
+import { GameTypeSelector } from './game_type_selector';
+import { sessionOptions, showSessionDialog } from './session_dialog';
+
+const JODIS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+
+const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+
+afterEach(() => resetKit());
+
+describe('session chooser', () => {
+  it.each([
+    [false, ['Open', 'Close']],
+    [true, ['Close']],
+  ])('open time passed %s offers %j', (passed, labels) => {
+    expect(sessionOptions(passed).map((o) => o.label)).toEqual(labels);
+  });
+
+  it('a choice calls back with its key and then closes; the close button only closes', () => {
+    router.setRoutes([page('/singleDigit')]);
+    router.toNamed('/singleDigit');
+    render(<KitHost />);
+    const chosen = vi.fn(() => expect(screen.queryByRole('dialog')).not.toBeNull());
+    act(() => void showSessionDialog(chosen, false));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Select Game Type')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByText('Close'));
+    expect(chosen).toHaveBeenCalledWith(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => void showSessionDialog(chosen, true));
+    expect(within(screen.getByRole('dialog')).queryByText('Open')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameInputBox', () => {
+  it('keeps digits only, stops at maxLength and reports only the player\'s edits', () => {
+    const controller = new TextController();
+    const changed = vi.fn();
+    render(<GameInputBox controller={controller} hint="Enter Points" maxLength={4} onChanged={changed} />);
+    const input = screen.getByPlaceholderText('Enter Points');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    fireEvent.change(input, { target: { value: '1a- 2' } });
+    expect(controller.text).toBe('12');
+    fireEvent.change(input, { target: { value: '12345' } });
+    expect(controller.text).toBe('1234');
+    fireEvent.change(input, { target: { value: '12349' } });
+    expect(controller.text).toBe('1234');
+    expect(changed.mock.calls).toEqual([['12'], ['1234']]);
+    act(() => controller.set('77'));
+    expect(input).toHaveValue('77');
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GameAutocompleteField', () => {
+  it.each([
+    ['1', JODIS.slice(10, 20)],
+    ['0', JODIS.slice(0, 10)],
+    [' 4 ', JODIS.slice(40, 50)],
+    ['', []],
+    ['   ', []],
+  ])('the text %j suggests %j', (text, expected) => {
+    expect(suggestionsFor(text, JODIS)).toEqual(expected);
+  });
+
+  it('a chosen suggestion fills the box without calling onChanged and closes the list', () => {
+    const controller = new TextController();
+    const changed = vi.fn();
+    render(<GameAutocompleteField controller={controller} focusNode={newFocusNode()} options={JODIS} hint="Ank" maxLength={2} onChanged={changed} />);
+    const input = screen.getByPlaceholderText('Ank');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '1' } });
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(JODIS.slice(10, 20));
+    fireEvent.click(screen.getByRole('option', { name: '15' }));
+    expect(controller.text).toBe('15');
+    expect(changed.mock.calls).toEqual([['1']]);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    fireEvent.change(input, { target: { value: '159' } });
+    expect(controller.text).toBe('15');
+  });
+});
+
+describe('GameBetTable and GameBottomBar', () => {
+  it('adds the Delete column and deletes only the tapped row', () => {
+    const deletes = [vi.fn(), vi.fn()];
+    render(<GameBetTable columns={['Jodi', 'Points']} rows={[{ cells: ['05', '10'], onDelete: deletes[0] }, { cells: ['42', '20'], onDelete: deletes[1] }]} />);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Jodi', 'Points', 'Delete']);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete 42' }));
+    expect(deletes[0]).not.toHaveBeenCalled();
+    expect(deletes[1]).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the header alone without rows', () => {
+    render(<GameBetTable columns={['Panna', 'Points']} rows={[]} />);
+    expect(screen.getAllByRole('row')).toHaveLength(1);
+  });
+
+  it('shows exactly the texts it is given; Submit reacts with no bids', () => {
+    const submit = vi.fn();
+    render(<GameBottomBar bids="0" points="0" onSubmit={submit} />);
+    expect(screen.getByTestId('stat-bids')).toHaveTextContent(/^0$/);
+    expect(screen.getByTestId('stat-points')).toHaveTextContent(/^0$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameTypeSelector', () => {
+  it('the mark reports a change only; the rest of the item every tap', () => {
+    const changed = vi.fn();
+    render(<GameTypeSelector groupValue="SP" onChanged={changed} />);
+    expect(screen.getByRole('radio', { name: 'SP' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'SP' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'DP' }));
+    fireEvent.click(screen.getByText('SP'));
+    expect(changed.mock.calls).toEqual([['DP'], ['SP']]);
+  });
+});
+
+it('dates read dd-MM-yyyy', () => {
+  expect(todayText(new Date(2024, 0, 5))).toBe('05-01-2024');
+});
