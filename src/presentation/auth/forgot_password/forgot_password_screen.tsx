@@ -5,7 +5,7 @@ import { ValidationService } from '../../../infrastructure/services/validation_s
 import { DiamondDivider, OrnateButton } from '../../../infrastructure/theme/ornate_ui';
 import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
-import { AuthShell, TrustBadges } from '../components/auth_shell_seam';
+import { AuthShell, TrustBadges } from '../../components/auth_shell';
 import { AuthIcon } from '../components/auth_icons';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { MobileWithOtp, PasswordPair } from '../components/account_fields';

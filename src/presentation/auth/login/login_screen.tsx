@@ -7,7 +7,7 @@ import { validateMobileNumber, validatePassword } from '../../../infrastructure/
 import { AppForm } from '../../../infrastructure/utilities/app_form';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
 import { GradientText } from '../../components/gradient_text';
-import { AuthShell, TrustBadges } from '../components/auth_shell_seam';
+import { AuthShell, TrustBadges } from '../../components/auth_shell';
 import { AuthIcon } from '../components/auth_icons';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { dialLink } from '../components/dial_link';

@@ -6,7 +6,7 @@ import { DiamondDivider, OrnateButton } from '../../../infrastructure/theme/orna
 import { validateMobileNumber, validatePassword, validateRequired } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { AuthShell, TrustBadges } from '../components/auth_shell_seam';
+import { AuthShell, TrustBadges } from '../../components/auth_shell';
 import { AuthIcon } from '../components/auth_icons';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { MobileWithOtp, PasswordPair } from '../components/account_fields';
