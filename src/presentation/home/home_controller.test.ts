@@ -149,3 +149,26 @@ describe('HomeController', () => {
     expect(controller.instruction).toBe(text);
   });
 });
+
+describe('HomeController.openMarket', () => {
+  const page = (name: string) => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+
+  it.each([
+    [{ id: 7, name: 'Milan Day', isExpired: false }, { storeid: '7', storesname: 'Milan Day' }],
+    [{ id: 8, isExpired: false }, { storeid: '8', storesname: '' }],
+    [{ id: 9, name: 'Kalyan', isExpired: true }, null],
+    [{ id: 10, name: 'Kalyan' }, null],
+    [{ name: 'No id', isExpired: false }, null],
+  ])('%j opens %j (null: the market-closed dialog)', async (json, args) => {
+    const { resetKit, router } = await import('../../infrastructure/core/kit');
+    const { BazarListResponseDataList } = await import('../../infrastructure/model/bazar_list._mode');
+    router.setRoutes([page('/home'), page('/allGames')]);
+    router.toNamed('/home');
+    const { controller } = make(async () => undefined);
+    controller.openMarket(BazarListResponseDataList.fromJson(json));
+    const top = router.stack[router.stack.length - 1];
+    if (args) expect([top.name, router.arguments]).toEqual(['/allGames', args]);
+    else expect([top.kind, top.name, router.currentRoute]).toEqual(['dialog', 'bazzarClosed', '/home']);
+    resetKit();
+  });
+});

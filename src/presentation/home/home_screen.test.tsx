@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
+import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
+import { CommonController } from '../common_controller/common_controller';
+import { HomeController } from './home_controller';
+import { Homescreen } from './home_screen';
+
+const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };
+const WALLET = { success: true, data: { waletanount: { walletamount: 750 } } };
+const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+
+let metrics: FakeWindowMetrics;
+let markets: unknown;
+
+async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: false }]) {
+  markets = { success: true, data: { list } };
+  const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
+  metrics = new FakeWindowMetrics();
+  const controller = registry.put(HomeController, new HomeController({ common, fetchMarkets: async () => markets, checkForUpdate: () => {}, metrics }));
+  render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
+  await act(async () => {});
+  return controller;
+}
+
+beforeEach(() => {
+  router.setRoutes(['/home', '/allGames'].map(page));
+  router.toNamed('/home');
+});
+afterEach(() => resetKit());
+
+describe('Homescreen', () => {
+  it('shows the notice, the balance and the instruction from the shared account state', async () => {
+    await show();
+    expect(screen.getByRole('marquee', { name: 'Welcome' })).toBeInTheDocument();
+    expect(screen.getByText('₹ 750')).toBeInTheDocument();
+    expect(screen.getByText('Play safe')).toBeInTheDocument();
+    expect(screen.getByText('MILAN DAY')).toBeInTheDocument();
+  });
+
+  it('with the keyboard up hides the top section, the instruction and the bottom bar, keeping them alive', async () => {
+    await show();
+    const top = document.querySelector('.home-top')!;
+    act(() => metrics.setInset(280));
+    expect(top).not.toBeVisible();
+    expect(document.querySelector('.home-bottom')).not.toBeVisible();
+    expect(screen.queryByText('Play safe')).toBeNull();
+    expect(screen.getByRole('searchbox')).toBeVisible();
+    expect(screen.getByText('MILAN DAY')).toBeVisible();
+    act(() => metrics.setInset(0));
+    expect(document.querySelector('.home-top')).toBe(top);
+    expect(top).toBeVisible();
+  });
+
+  it('the whole body is a spinner while the list loads', async () => {
+    const controller = await show();
+    let finish!: () => void;
+    markets = new Promise((resolve) => (finish = () => resolve({ success: true, data: { list: [] } })));
+    (controller as unknown as { deps: { fetchMarkets: () => unknown } }).deps.fetchMarkets = () => markets;
+    act(() => void controller.getMarketList());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.getByText('No Market Available')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['   ', true, 'No Market Available'],
+    ['zzz', true, 'No Game Found'],
+  ])('with no markets, the search %j shows the close icon %s and says %s', async (query, icon, message) => {
+    await show([]);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: query } });
+    expect(screen.queryByRole('button', { name: 'Clear search' }) !== null).toBe(icon);
+    expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
+  it('the close icon empties the box, clears the filter and takes the focus away', async () => {
+    await show([{ id: 1, name: 'Milan Day', isExpired: false }, { id: 2, name: 'Kalyan', isExpired: true }]);
+    const box = screen.getByRole('searchbox') as HTMLInputElement;
+    box.focus();
+    fireEvent.change(box, { target: { value: 'kal' } });
+    expect(screen.queryByText('MILAN DAY')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(box.value).toBe('');
+    expect(document.activeElement).not.toBe(box);
+    expect(screen.getByText('MILAN DAY')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('Withdraw is blue and Deposit green, each subtitle on one line', async () => {
+    await show();
+    const withdraw = screen.getByRole('button', { name: /WITHDRAW/ });
+    const deposit = screen.getByRole('button', { name: /DEPOSIT/ });
+    expect(withdraw).toHaveClass('fund-btn-blue');
+    expect(deposit).toHaveClass('fund-btn-green');
+    expect(withdraw.querySelector('.fund-btn-subtitle')!.textContent).toBe('Instant Withdral  to your bank');
+    expect(deposit.querySelector('.fund-btn-subtitle')!.textContent).toBe('Add Money  To your Wallet');
+  });
+
+  it('the menu button opens the drawer slot', async () => {
+    await show();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('complementary', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it('the eye hides the balance whatever the amount, and the choice lives in the controller', async () => {
+    const controller = await show();
+    fireEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(screen.getByText('₹ ****')).toBeInTheDocument();
+    expect(controller.showBalance).toBe(false);
+  });
+});
