@@ -12,7 +12,7 @@ import { GradientText } from '../components/gradient_text';
 import { HomeAppBar } from '../components/home_app_bar';
 import { MarketCard } from '../components/market_card';
 import { PullToRefresh } from '../components/pull_to_refresh';
-import { PosterBackground } from './poster_seam';
+import { PosterBackground } from '../components/poster_background';
 import { HomeController } from './home_controller';
 import { FundBtn, GREEN_CONTAINER } from './views/fund_btn';
 import { GameTypeBtn } from './views/game_type_btn';
