@@ -2,7 +2,7 @@ import { ApiClient } from '../../../infrastructure/network/api_client';
 import { getToken, saveFirebaseToken, saveToken } from '../../../infrastructure/local/preferences';
 import { pushMessaging } from '../../../infrastructure/services/notification_service';
 import { createAppInfo } from '../../../infrastructure/services/platform/app_info';
-import { showSignInSuccess } from './signed_in_seam';
+import { showSignInSuccess } from '../../components/successful_screen';
 
 /** An account call: a multipart POST without the Authorization header. */
 export type AccountPost = (path: string, params: Record<string, string>) => Promise<unknown>;
