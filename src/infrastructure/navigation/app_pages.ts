@@ -15,8 +15,16 @@ function buildPageList(): GetPage[] {
     route('/signUp', lazyPage(() => import('../../presentation/auth/sign_up/sign_up_screen').then((m) => m.SignUpScreen)), lazyBinding(() => import('../../presentation/auth/sign_up/sign_up_binding').then((m) => new m.SignUpBinding()))),
     route('/forgotPassword', lazyPage(() => import('../../presentation/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen)), lazyBinding(() => import('../../presentation/auth/forgot_password/forgot_password_binding').then((m) => new m.ForgotPasswordBinding()))),
     route('/home', lazyPage(() => import('../../presentation/home/home_screen').then((m) => m.Homescreen)), lazyBinding(() => import('../../presentation/home/home_binding').then((m) => new m.HomeBinding())), { drawerKey: true }),
-    placeholder('/markets', 'Markets', 'SattaMatkaMarketController'),
-    placeholder('/allGames', 'All Games', 'AllGamesController'),
+    route(
+      '/markets',
+      lazyPage(() => import('../../presentation/satta_matka_flow/satta_matka_market/satta_matka_market_screen').then((m) => m.SattaMatkaMarketScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/satta_matka_market/satta_matka_market_binding').then((m) => new m.SattaMatkaMarketBinding())),
+    ),
+    route(
+      '/allGames',
+      lazyPage(() => import('../../presentation/satta_matka_flow/matka_all_games/all_games_screen').then((m) => m.AllGamesScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/matka_all_games/all_games_binding').then((m) => new m.AllGamesBinding())),
+    ),
     route(
       '/singleDigit',
       lazyPage(() => import('../../presentation/satta_matka_flow/game_list/single_digit/single_digit_screen').then((m) => m.SingleDigitScreen)),
@@ -55,7 +63,7 @@ function buildPageList(): GetPage[] {
     placeholder('/addFundHistory', 'Add Fund History', 'AddFundHistoryController'),
     placeholder('/withdrawFundHistory', 'Withdraw Fund History', 'WithdrawFundHistoryController'),
     placeholder('/passbook', 'Passbook', 'PassbookController', { drawerKey: true }),
-    placeholder('/profile', 'Profile', 'ProfileController'),
+    route('/profile', lazyPage(() => import('../../presentation/profile/profile_screen').then((m) => m.ProfileScreen)), lazyBinding(() => import('../../presentation/profile/profile_binding').then((m) => new m.ProfileBinding()))),
     placeholder('/gameRate', 'Game Rate', 'GameRateController'),
     placeholder('/gameTiming', 'Game Timing', 'GameTimingController'),
     placeholder('/guessings', 'Guessings', 'GuessingsController'),

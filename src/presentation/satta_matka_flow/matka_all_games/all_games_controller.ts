@@ -1,0 +1,24 @@
+import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
+import type { StoreArgs } from '../../components/store_args';
+
+/** The market whose bet types the grid offers; read once from the route arguments. */
+export class AllGamesController implements Lifecycle {
+  storeId = '';
+  storeName = '';
+
+  constructor(private readonly args: () => RouteArgs = () => router.arguments) {}
+
+  onInit(): void {
+    const args = this.args() ?? {};
+    this.storeId = args.storeid ?? '';
+    this.storeName = args.storesname ?? '';
+    console.log(`Store ID: ${this.storeId}`);
+    console.log(`Store Name: ${this.storeName}`);
+  }
+
+  /** Opens a bet type for this market, with a fresh copy of the market's arguments. */
+  openGame(route: string): void {
+    const args: StoreArgs = { storeid: this.storeId, storesname: this.storeName };
+    router.toNamed(route, args);
+  }
+}

@@ -1,0 +1,30 @@
+import { BaseView } from '../../../infrastructure/core/base/base_view';
+import { useController, type PageProps } from '../../../infrastructure/core/kit';
+import { CommonAppBar } from '../../components/common_app_bar';
+import { GameImgCard } from '../../components/game_img_card';
+import { AllGamesController } from './all_games_controller';
+import { ALL_GAMES_TILES, tileRows } from './all_games_tiles';
+import './all_games.css';
+
+const ROWS = tileRows(ALL_GAMES_TILES);
+
+/** The bet types of one main market. Built once from the controller; nothing here changes. */
+export function AllGamesScreen(props: PageProps) {
+  const controller = useController(AllGamesController);
+  return (
+    <BaseView scaffoldKey={props.scaffoldKey}>
+      <div className="all-games">
+        <CommonAppBar title={controller.storeName} />
+        <div className="all-games-scroll">
+          {ROWS.map((row) => (
+            <div key={row[0].route} className="all-games-row">
+              {row.map((tile) => (
+                <GameImgCard key={tile.route} artKey={tile.artKey} title={tile.title} onTap={() => controller.openGame(tile.route)} />
+              ))}
+            </div>
+          ))}
+        </div>
+      </div>
+    </BaseView>
+  );
+}

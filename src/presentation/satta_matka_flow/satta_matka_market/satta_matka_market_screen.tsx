@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '../../../infrastructure/core/base/base_view';
+import { useController, type PageProps } from '../../../infrastructure/core/kit';
+import { BottombarItems } from '../../components/bottombar_items';
+import { HomeAppBar } from '../../components/home_app_bar';
+import { MarketCard } from '../../components/market_card';
+import { PullToRefresh } from '../../components/pull_to_refresh';
+import { SattaMatkaMarketController } from './satta_matka_market_controller';
+import './satta_matka_market.css';
+
+function Spinner() {
+  return <span className="markets-spinner" role="progressbar" aria-label="Loading" />;
+}
+
+const MarketsBody = observer(function MarketsBody({ controller }: { controller: SattaMatkaMarketController }) {
+  const markets = controller.markets;
+  if (controller.isLoading && markets.length === 0) {
+    return (
+      <div className="markets-center">
+        <Spinner />
+      </div>
+    );
+  }
+  return (
+    <>
+      <PullToRefresh className="markets-list" onRefresh={() => controller.refreshMarketList()}>
+        {markets.length > 0 ? (
+          <div className="markets-items">
+            {markets.map((market, i) => (
+              <MarketCard
+                key={market.id ?? `i${i}`}
+                name={market.name ?? ''}
+                result={(market.resulto ?? '') + (market.resultc ?? '')}
+                openTime={market.opentTime ?? ''}
+                closeTime={market.closeTime ?? ''}
+                isExpired={market.isExpired ?? true}
+                onTap={() => controller.openMarket(market)}
+              />
+            ))}
+          </div>
+        ) : (
+          <p className="markets-empty">No Market Available</p>
+        )}
+      </PullToRefresh>
+      {controller.isLoading && markets.length > 0 && (
+        <div className="markets-veil">
+          <Spinner />
+        </div>
+      )}
+    </>
+  );
+});
+
+/** A plain list of every market the service lists; no control opens it, it works when named. */
+export function SattaMatkaMarketScreen(props: PageProps) {
+  const controller = useController(SattaMatkaMarketController);
+  return (
+    <BaseView scaffoldKey={props.scaffoldKey}>
+      <div className="markets">
+        <HomeAppBar onMenuTap={() => {}} />
+        <div className="markets-area">
+          <MarketsBody controller={controller} />
+        </div>
+        <div className="markets-bottom">
+          <BottombarItems selectedIndex={6} />
+        </div>
+      </div>
+    </BaseView>
+  );
+}
