@@ -10,7 +10,7 @@ function placeholder(name: string, title: string, controller: string, extras: Bu
 
 function buildPageList(): GetPage[] {
   return [
-    placeholder('/splash', 'Splash', 'SplashController'),
+    route('/splash', lazyPage(() => import('../../presentation/auth/splash/splash_screen').then((m) => m.SplashPage)), lazyBinding(() => import('../../presentation/auth/splash/splash_binding').then((m) => new m.SplashBinding()))),
     route('/login', lazyPage(() => import('../../presentation/auth/login/login_screen').then((m) => m.LoginScreen)), lazyBinding(() => import('../../presentation/auth/login/login_binding').then((m) => new m.LoginBinding()))),
     route('/signUp', lazyPage(() => import('../../presentation/auth/sign_up/sign_up_screen').then((m) => m.SignUpScreen)), lazyBinding(() => import('../../presentation/auth/sign_up/sign_up_binding').then((m) => new m.SignUpBinding()))),
     route('/forgotPassword', lazyPage(() => import('../../presentation/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen)), lazyBinding(() => import('../../presentation/auth/forgot_password/forgot_password_binding').then((m) => new m.ForgotPasswordBinding()))),

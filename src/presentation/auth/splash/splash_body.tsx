@@ -20,10 +20,10 @@ interface Piece {
 const PIECES: readonly Piece[] = [
   { art: (w) => <DieFace value={4} size={w(54)} />, place: { left: '7%', top: '9%' }, phase: 0, tilt: -0.22, amplitude: 9 },
   { art: (w) => <SuitCard suit={Suit.spade} width={w(44)} />, place: { right: '8%', top: '7%' }, phase: 1.7, tilt: 0.2, amplitude: 9 },
-  { art: (w) => <PokerChip size={w(56)} suit={Suit.diamond} />, place: { left: '4%', top: '55%' }, phase: 3.1, tilt: 0.12, amplitude: 9 },
-  { art: (w) => <DieFace value={6} size={w(50)} />, place: { right: '5%', top: '51%' }, phase: 4.4, tilt: 0.26, amplitude: 9 },
-  { art: (w) => <SuitCard suit={Suit.heart} width={w(32)} />, place: { left: '16%', top: '70%' }, phase: 2.3, tilt: -0.28, amplitude: 6 },
-  { art: (w) => <SuitCard suit={Suit.club} width={w(32)} />, place: { right: '17%', top: '73%' }, phase: 5.3, tilt: 0.3, amplitude: 6 },
+  { art: (w) => <PokerChip size={w(56)} suit={Suit.diamond} />, place: { left: '6%', top: '68%' }, phase: 3.1, tilt: 0.12, amplitude: 9 },
+  { art: (w) => <DieFace value={6} size={w(50)} />, place: { right: '7%', top: '65%' }, phase: 4.4, tilt: 0.26, amplitude: 9 },
+  { art: (w) => <SuitCard suit={Suit.heart} width={w(32)} />, place: { left: '30%', top: '79%' }, phase: 2.3, tilt: -0.28, amplitude: 6 },
+  { art: (w) => <SuitCard suit={Suit.club} width={w(32)} />, place: { right: '29%', top: '81%' }, phase: 5.3, tilt: 0.3, amplitude: 6 },
 ];
 
 const REVEAL_STARTS = [630, 900, 1170] as const;
