@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
+import { RecordingLauncher, setLauncher } from '../../../infrastructure/services/launcher';
 import { deferred, fakeAccountServices } from '../components/account_fakes';
 import { LoginController } from './login_controller';
 
@@ -17,6 +18,7 @@ async function signedInController(replies: Record<string, unknown>, options?: Pa
 }
 
 beforeEach(() => snackbars.closeAll());
+afterEach(() => setLauncher(undefined));
 
 describe('LoginController', () => {
   it('on init subscribes to the topic, keeps and stores the device token and the version', async () => {
@@ -94,5 +96,19 @@ describe('LoginController', () => {
     const { controller } = await signedInController({ 'app-detail': reply });
     expect(controller.callNumber).toBeUndefined();
     expect(snackbars.current?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    ['opens', true, null],
+    ['cannot open', false, 'Could not launch tel:+919000000001'],
+  ])('the dialer link goes out as tel:+91 and the digits; a dialer that %s', async (_case, answer, logged) => {
+    const recording = new RecordingLauncher(answer);
+    setLauncher(recording);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile: '90000-00001' } } } });
+    await controller.callOperator();
+    expect(recording.opened).toEqual([{ kind: 'external', url: 'tel:+919000000001' }]);
+    expect(debug.mock.calls.some(([line]) => line === logged)).toBe(logged !== null);
+    expect(snackbars.isShowing).toBe(false);
   });
 });

@@ -1,10 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { launcher } from '../../../infrastructure/services/launcher';
 import { AppDetailResponse } from '../../../infrastructure/model/app_detail_response';
 import { LoginResponse, LoginResponseData } from '../../../infrastructure/model/login_model';
 import { FormKey } from '../../../infrastructure/utilities/app_form';
 import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { accountServices, type AccountServices } from '../components/account_api';
+import { dialLink } from '../components/dial_link';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE } from '../components/messages';
 import { startSession } from '../components/start_session';
@@ -62,6 +64,14 @@ export class LoginController {
   get callNumber(): string | undefined {
     const digits = (this.appDetail.data?.appdetail?.mobile ?? '').replace(/\D/g, '');
     return digits.length === 10 ? digits : undefined;
+  }
+
+  /** Hands the operator's number to the dialer; a phone without one only logs it. */
+  async callOperator(): Promise<void> {
+    const number = this.callNumber;
+    if (!number) return;
+    const uri = dialLink(number);
+    if (!(await launcher().openExternal(uri))) console.debug('Could not launch ' + uri);
   }
 
   async handleSignupSubmit(): Promise<void> {

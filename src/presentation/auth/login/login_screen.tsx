@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { router, useController, type PageProps } from '../../../infrastructure/core/kit';
-import { launcher } from '../../../infrastructure/services/launcher';
 import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '../../../infrastructure/theme/ornate_ui';
 import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
@@ -10,7 +9,6 @@ import { GradientText } from '../../components/gradient_text';
 import { AuthShell, TrustBadges } from '../../components/auth_shell';
 import { AuthIcon } from '../components/auth_icons';
 import { AuthSwitchLink } from '../components/auth_switch_link';
-import { dialLink } from '../components/dial_link';
 import '../components/auth_forms.css';
 import { LoginController } from './login_controller';
 
@@ -20,16 +18,11 @@ function _submit(controller: LoginController): void {
   void controller.handleSignupSubmit();
 }
 
-async function callOperator(number: string): Promise<void> {
-  const uri = dialLink(number);
-  if (!(await launcher().openExternal(uri))) console.debug('Could not launch ' + uri);
-}
-
 const CallUsCard = observer(function CallUsCard({ controller }: { controller: LoginController }) {
   const number = controller.callNumber;
   if (!number) return null;
   return (
-    <button type="button" className="auth-call-us" onClick={() => void callOperator(number)}>
+    <button type="button" className="auth-call-us" onClick={() => void controller.callOperator()}>
       <FramedCard
         radius={16}
         innerPadding="10px 14px"
