@@ -37,7 +37,11 @@ export function amountListProblem(amounts: readonly number[], total: number, bal
 class Cell {
   value = 0;
   constructor() {
-    makeObservable(this, { value: observable });
+    makeObservable(this, { value: observable, isBet: computed });
+  }
+
+  get isBet(): boolean {
+    return this.value >= 1;
   }
 }
 
@@ -71,9 +75,14 @@ export class AmountList {
     return this.cells[index]?.value ?? 0;
   }
 
+  /** Whether the key carries a bet (1 point or more); observers redraw only when that flips. */
+  isBet(index: number): boolean {
+    return this.cells[index]?.isBet ?? false;
+  }
+
   /** The number of keys with at least 1 point. */
   get bidCount(): number {
-    return this.cells.reduce((n, c) => (c.value >= 1 ? n + 1 : n), 0);
+    return this.cells.reduce((n, c) => (c.isBet ? n + 1 : n), 0);
   }
 
   setText(index: number, text: string): void {

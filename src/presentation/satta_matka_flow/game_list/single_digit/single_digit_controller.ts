@@ -35,6 +35,10 @@ export class SingleDigitController extends BetController {
     return this.amountList.bidCount;
   }
 
+  isBet(digit: number): boolean {
+    return this.amountList.isBet(digit);
+  }
+
   amountAt(digit: number): number {
     return this.amountList.amountAt(digit);
   }

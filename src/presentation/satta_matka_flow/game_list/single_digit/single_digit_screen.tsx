@@ -11,7 +11,7 @@ const DigitField = observer(function DigitField({ controller, digit }: { control
     <GameAmountTile
       betKey={String(digit)}
       controller={controller.amountControllers[digit]}
-      active={controller.amountAt(digit) >= 1}
+      active={controller.isBet(digit)}
       hint="Enter Amount"
       onChanged={(text) => controller.setDigitAmount(digit, text)}
     />

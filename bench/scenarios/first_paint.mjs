@@ -1,0 +1,39 @@
+// From navigation to the first screen on the glass: the browser's first contentful paint, and the frame
+// after the first route page has content.
+export function watchFirstScreen() {
+  const look = () => {
+    const page = document.querySelector('[data-route]:not([hidden])');
+    if (page && page.querySelector('*')) {
+      requestAnimationFrame(() => setTimeout(() => (window.__firstScreenMs = performance.now()), 0));
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+export async function firstScreen(page) {
+  await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
+    screen: window.__firstScreenMs,
+  }));
+}
+
+export const scenarios = [
+  {
+    name: 'start, signed out',
+    repeats: 5,
+    async run({ appUrl, newPage }) {
+      const { page, close } = await newPage({ signedIn: false });
+      try {
+        await page.addInitScript(watchFirstScreen);
+        await page.goto(appUrl + '/');
+        const { fcp, screen } = await firstScreen(page);
+        return { 'first contentful paint': fcp, 'first screen painted': screen };
+      } finally {
+        await close();
+      }
+    },
+  },
+];
