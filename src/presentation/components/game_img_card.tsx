@@ -33,7 +33,9 @@ export function GameImgCard({ artKey, title, onTap }: GameImgCardProps) {
         gradient="linear-gradient(180deg, #ffffff 0%, #f1f7ff 60%, #e6f0ff 100%)"
         child={
           <span className="game-img-card-body">
-            <Medallion size={84} child={<GameArt gameKey={artKey} size={62} />} />
+            <span className="game-img-card-art" aria-hidden="true">
+              <Medallion size={84} child={<GameArt gameKey={artKey} size={62} />} />
+            </span>
             <span className="game-img-card-label">
               <FitText text={title} maxPx={13} className="game-img-card-title" />
             </span>

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newScaffoldKey, resetKit, router, type GetPage, type RouteArgs } from '../../../infrastructure/core/kit';
+import { AllGamesBinding } from './all_games_binding';
+import { AllGamesScreen } from './all_games_screen';
+
+const ORDER: [string, string][] = [
+  ['Single Digit', '/singleDigit'], ['Jodi', '/jodi'],
+  ['Single Panna', '/singlePanna'], ['Double Panna', '/doublePanna'],
+  ['Triple Panna', '/tripplePanna'], ['SP DP TP', '/spdptp'],
+  ['SP Motor', '/spMotor'], ['DP Motor', '/dpMotor'],
+  ['Panna Family', '/pannafamily'], ['Cycle Patti', '/cyclePattie'],
+  ['Jodi Family', '/jodiFamily'], ['Red Family Jodi', '/redFamilyjodi'],
+  ['Half Sangam', '/halfSangam'], ['Full Sangam', '/fullSangam'],
+  ['SP Common', '/spCommon'], ['DP Common', '/dpCommon'],
+  ['Tolvane', '/tolvane'], ['Quenz Special', '/quenzSpecial'],
+  ['Cross Jodi', '/crossJodi'],
+];
+
+const page = (name: string): GetPage => ({
+  name,
+  binding: name === '/allGames' ? new AllGamesBinding() : { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+});
+
+function openGrid(args?: RouteArgs) {
+  router.setRoutes(['/allGames', ...ORDER.map(([, r]) => r)].map(page));
+  router.toNamed('/allGames', args);
+  render(<AllGamesScreen scaffoldKey={newScaffoldKey()} />);
+}
+
+const tiles = () => [...document.querySelectorAll('.all-games-row')].map((row) => [...row.querySelectorAll('[data-game]')].map((t) => t.getAttribute('data-game')));
+
+afterEach(() => resetKit());
+
+describe('AllGamesScreen', () => {
+  it('shows the market in the bar and nineteen tiles, two to a row, the last alone', () => {
+    openGrid({ storeid: '11', storesname: 'Milan Day' });
+    expect(screen.getByRole('heading', { name: 'MILAN DAY' })).toBeInTheDocument();
+    const rows = tiles();
+    expect(rows.map((r) => r.length)).toEqual([2, 2, 2, 2, 2, 2, 2, 2, 2, 1]);
+    expect(rows.flat()).toEqual(ORDER.map(([title]) => title));
+  });
+
+  it('every tile opens its route with the market it was given, and the grid stays beneath', () => {
+    openGrid({ storeid: '11', storesname: 'Milan Day' });
+    for (const [title, route] of ORDER) {
+      fireEvent.click(document.querySelector(`[data-game="${title}"]`)!);
+      expect([router.currentRoute, router.arguments]).toEqual([route, { storeid: '11', storesname: 'Milan Day' }]);
+      router.pop();
+      expect(router.currentRoute).toBe('/allGames');
+    }
+  });
+
+  it('without arguments the title is empty and the tiles pass empty texts', () => {
+    openGrid();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Cross Jodi' }));
+    expect(router.arguments).toEqual({ storeid: '', storesname: '' });
+  });
+});
