@@ -1,4 +1,4 @@
-// From navigation to the first screen on the glass: the browser's first contentful paint, and the frame
+// From navigation to the first screen on the glass: the browser's first (contentful) paint, and the frame
 // after the first route page has content.
 export function watchFirstScreen() {
   const look = () => {
@@ -14,10 +14,10 @@ export function watchFirstScreen() {
 
 export async function firstScreen(page) {
   await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => ({
-    fcp: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
-    screen: window.__firstScreenMs,
-  }));
+  return page.evaluate(() => {
+    const paint = (name) => performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime;
+    return { firstPaint: paint('first-paint'), fcp: paint('first-contentful-paint'), screen: window.__firstScreenMs };
+  });
 }
 
 export const scenarios = [
@@ -29,8 +29,9 @@ export const scenarios = [
       try {
         await page.addInitScript(watchFirstScreen);
         await page.goto(appUrl + '/');
-        const { fcp, screen } = await firstScreen(page);
-        return { 'first contentful paint': fcp, 'first screen painted': screen };
+        const { firstPaint, fcp, screen } = await firstScreen(page);
+        // A screen that fades its text in may never count as contentful; then only the other two are told.
+        return { 'first paint': firstPaint, ...(fcp === undefined ? {} : { 'first contentful paint': fcp }), 'first screen painted': screen };
       } finally {
         await close();
       }
