@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 /** Line icons of the app chrome, drawn on a 24-unit grid in the current text colour. */
 const PATHS = {
@@ -138,7 +138,7 @@ const PATHS = {
 
 export type ChromeIconName = keyof typeof PATHS;
 
-export function ChromeIcon({ name, size = 22, className }: { name: ChromeIconName; size?: number | string; className?: string }) {
+export const ChromeIcon = memo(function ChromeIcon({ name, size = 22, className }: { name: ChromeIconName; size?: number | string; className?: string }) {
   return (
     <svg
       className={className}
@@ -156,4 +156,4 @@ export function ChromeIcon({ name, size = 22, className }: { name: ChromeIconNam
       {PATHS[name]}
     </svg>
   );
-}
+});

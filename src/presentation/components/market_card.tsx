@@ -1,5 +1,5 @@
 import { ChromeIcon } from './chrome_icon';
-import { FitText } from './fit_text';
+import type { CSSProperties } from 'react';
 import './market_card.css';
 
 export interface MarketCardProps {
@@ -27,7 +27,9 @@ export function MarketCard({ name, result, openTime, closeTime, isExpired, onTap
             {label}
           </span>
         </span>
-        <FitText className="market-card-result" text={result} maxPx={21} />
+        <span className="market-card-result" style={{ '--len': Math.max(result.length, 1) } as CSSProperties}>
+          {result}
+        </span>
         <span className="market-card-times">
           <BidBox label="OPEN BIDS" time={openTime} />
           <BidBox label="CLOSE BIDS" time={closeTime} />

@@ -90,7 +90,11 @@ export class HomeController {
   }
 
   get filteredMarkets(): readonly BazarListResponseDataList[] {
-    return filterMarkets(this.bazarList.data?.list ?? [], this.searchQuery);
+    return this.marketsMatching(this.searchQuery);
+  }
+
+  marketsMatching(query: string): readonly BazarListResponseDataList[] {
+    return filterMarkets(this.bazarList.data?.list ?? [], query);
   }
 
   onSearchChanged(text: string): void {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../infrastructure/core/base/base_view';
 import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
@@ -22,7 +22,7 @@ import { ShowAmountComp } from './views/show_amount_comp';
 import './home.css';
 
 // Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
-const PAGE = 30;
+const PAGE = 8;
 
 const TopSection = observer(function TopSection({ controller }: { controller: HomeController }) {
   const hidden = controller.keyboardVisible;
@@ -77,6 +77,18 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
   );
 });
 
+const LiveGamesHeading = memo(function LiveGamesHeading() {
+  return (
+    <div className="home-live-heading">
+      <Medallion size={30} child={<ChromeIcon name="broadcast" size={16} className="home-medallion-icon" />} />
+      <GradientText text="LIVE GAMES" fontSize="calc(var(--fs) * 16px)" />
+      <div className="home-live-divider">
+        <DiamondDivider />
+      </div>
+    </div>
+  );
+});
+
 const MarketRow = memo(function MarketRow({ market, controller }: { market: BazarListResponseDataList; controller: HomeController }) {
   return (
     <MarketCard
@@ -96,7 +108,7 @@ function useGrowingCount(total: number, resetKey: unknown): [number, (el: HTMLEl
   useEffect(() => setCount(PAGE), [resetKey]);
   useEffect(() => {
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setCount((c) => c + PAGE), { rootMargin: '600px 0px' });
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setCount((c) => c + PAGE), { rootMargin: '300px 0px' });
     io.observe(sentinel);
     return () => io.disconnect();
   }, [sentinel, count]);
@@ -104,8 +116,11 @@ function useGrowingCount(total: number, resetKey: unknown): [number, (el: HTMLEl
 }
 
 const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
-  const markets = controller.filteredMarkets;
-  const [count, sentinel] = useGrowingCount(markets.length, markets);
+  // The box echoes a keystroke at once; the list follows in a render that yields to the next paint.
+  const query = useDeferredValue(controller.searchQuery);
+  const all = controller.bazarList;
+  const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
+  const [count, sentinel] = useGrowingCount(markets.length, query);
   const instruction = controller.instruction;
   const dismissKeyboard = () => {
     const el = document.activeElement;
@@ -115,22 +130,17 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ho
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
         {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
-        <div className="home-live-heading">
-          <Medallion size={30} child={<ChromeIcon name="broadcast" size={16} className="home-medallion-icon" />} />
-          <GradientText text="LIVE GAMES" fontSize="calc(var(--fs) * 16px)" />
-          <div className="home-live-divider">
-            <DiamondDivider />
-          </div>
-        </div>
+        <LiveGamesHeading />
         {markets.length > 0 ? (
           <>
+            {/* Keyed by place, not by market: a keystroke then rewrites a few texts in cards that stay. */}
             {markets.slice(0, count).map((market, i) => (
-              <MarketRow key={market.id ?? `i${i}`} market={market} controller={controller} />
+              <MarketRow key={i} market={market} controller={controller} />
             ))}
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
         ) : (
-          <p className="home-empty">{controller.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+          <p className="home-empty">{query.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
         )}
       </div>
     </PullToRefresh>

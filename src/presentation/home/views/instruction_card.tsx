@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { FramedCard } from '../../../infrastructure/theme/ornate_ui';
 
-export function InstructionCard({ text }: { text: string }) {
+export const InstructionCard = memo(function InstructionCard({ text }: { text: string }) {
   return (
     <FramedCard
       radius={16}
@@ -9,4 +10,4 @@ export function InstructionCard({ text }: { text: string }) {
       child={<p className="instruction-card-text">{text}</p>}
     />
   );
-}
+});
