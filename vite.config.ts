@@ -1,11 +1,25 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
+import { readConfig } from './src/infrastructure/config/config_rules';
+
+// A production build with a service or manifest address it would refuse fails here, not on the phone.
+function checkSettings(): Plugin {
+  return {
+    name: 'check-settings',
+    apply: 'build',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, process.cwd(), 'VITE_'), MODE: config.mode, PROD: config.isProduction };
+      readConfig(env);
+    },
+  };
+}
 
 // The preview talks to the local stand-in through this proxy, so the app stays same-origin.
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkSettings()],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readConfig } from './app_config';
+import { readConfig } from './config_rules';
 
 describe('build settings', () => {
   it('a dev build defaults to the local stand-in', () => {
