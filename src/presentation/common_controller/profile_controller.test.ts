@@ -9,7 +9,7 @@ function fakeService() {
   return { deps: { post }, calls };
 }
 
-const details = (list: Record<string, unknown>) => ({ success: true, data: { list } });
+const details = (list: Record<string, unknown>) => ({ success: true, data: { list } }) as ApiReply;
 
 async function loaded(list: Record<string, unknown>) {
   const { deps, calls } = fakeService();
