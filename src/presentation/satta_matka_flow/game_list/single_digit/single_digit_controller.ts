@@ -8,6 +8,18 @@ import { defaultBetServices } from '../common/default_bet_services';
 
 export const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 
+/** The single digit request: the digits with points first, ascending, then the envelope. */
+export function singleDigitSubmission(amounts: AmountList, storeId: string, session: number): BetSubmission {
+  const bets = amounts.betEntries().map(([digit, points]) => [String(digit), points] as const);
+  return {
+    endpoint: 'single-digit',
+    form: {
+      ...bitPlaceFields(bets),
+      ...envelopeFields({ gameId: 1, storeId, type: sessionType(session), amount: amounts.total }),
+    },
+  };
+}
+
 /** Points on any of the ten digits, for the open or the close session of one market. */
 export class SingleDigitController extends BetController {
   readonly amountList = new AmountList(10);
@@ -56,14 +68,7 @@ export class SingleDigitController extends BetController {
   }
 
   protected betSubmission(): BetSubmission {
-    const bets = this.amountList.betEntries().map(([digit, points]) => [String(digit), points] as const);
-    return {
-      endpoint: 'single-digit',
-      form: {
-        ...bitPlaceFields(bets),
-        ...envelopeFields({ gameId: 1, storeId: this.storeId, type: sessionType(this.session), amount: this.total }),
-      },
-    };
+    return singleDigitSubmission(this.amountList, this.storeId, this.session);
   }
 
   resetForm(): void {
