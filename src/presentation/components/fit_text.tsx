@@ -5,8 +5,9 @@ import './fit_text.css';
  * One line of text that shrinks to fit its box instead of wrapping or cutting: the font size is the smaller
  * of `maxPx` (a design text unit) and what the box's width allows for this many characters (via container query units).
  */
-export function FitText({ text, maxPx, className }: { text: string; maxPx: number; className?: string }) {
-  const style = { '--fit-max': `${maxPx}px`, '--fit-len': Math.max(text.length, 1) } as CSSProperties;
+export function FitText({ text, maxPx, className, chars }: { text: string; maxPx: number; className?: string; chars?: number }) {
+  // `chars` sizes a row of siblings alike, as if each held that many characters.
+  const style = { '--fit-max': `${maxPx}px`, '--fit-len': Math.max(chars ?? text.length, text.length, 1) } as CSSProperties;
   return (
     <span className={className ? `fit-text-box ${className}` : 'fit-text-box'} style={style}>
       <span className="fit-text">{text}</span>

@@ -20,7 +20,7 @@ export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
       <ChromeIcon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
       <Medallion size={40} child={<ChromeIcon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
       <span className="fund-btn-text">
-        <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} />
+        <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} chars={8} />
         <span className="fund-btn-subtitle">{subtitle.replaceAll('\n', ' ')}</span>
       </span>
       <span className="fund-btn-arrow">

@@ -15,7 +15,7 @@ export function GameTypeBtn({ title, icon, colors, onTap }: GameTypeBtnProps) {
     <button type="button" className="game-type-btn" style={{ background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})` }} onClick={onTap}>
       <ChromeIcon name={icon} size={58} className="game-type-watermark" />
       <Medallion size={32} child={<span style={{ color: colors[1], display: 'flex' }}><ChromeIcon name={icon} size={17} /></span>} />
-      <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} />
+      <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} chars={9} />
     </button>
   );
 }
