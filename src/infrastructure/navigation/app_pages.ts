@@ -44,8 +44,16 @@ function buildPageList(): GetPage[] {
     placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
     placeholder('/spCommon', 'SP Common', 'SpCommonController'),
     placeholder('/dpCommon', 'DP Common', 'DpCommonController'),
-    placeholder('/singleDigitBulk', 'Single Digit Bulk', 'SingleDigitBulkController'),
-    placeholder('/jodiBulk', 'Jodi Bulk', 'JodiBulkController'),
+    route(
+      '/singleDigitBulk',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_binding').then((m) => new m.SingleDigitBulkBinding())),
+    ),
+    route(
+      '/jodiBulk',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/jodi_bulk/jodi_bulk_screen').then((m) => m.JodiBulkScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/jodi_bulk/jodi_bulk_binding').then((m) => new m.JodiBulkBinding())),
+    ),
     placeholder('/singlePannaBulk', 'Single Panna Bulk', 'SinglePannaBulkController'),
     placeholder('/doublePannaBulk', 'Double Panna Bulk', 'DoublePannaBulkController'),
     placeholder('/tripplePannaBulk', 'Triple Panna Bulk', 'TripplePannaBulkController'),
