@@ -48,7 +48,7 @@ describe('SattaMatkaMarketController', () => {
 
   it.each([
     ['open', { id: 7, name: 'Kalyan', isExpired: false }, ['/markets', '/allGames'], { storeid: '7', storesname: 'Kalyan' }],
-    ['open without an id or name', { isExpired: false }, ['/markets', '/allGames'], { storeid: '', storesname: '' }],
+    ['open without an id', { name: 'Kalyan', isExpired: false }, ['/markets'], {}],
     ['closed', { id: 7, name: 'Kalyan', isExpired: true }, ['/markets'], {}],
     ['of unknown state', { id: 7, name: 'Kalyan' }, ['/markets'], {}],
   ])('a tap on a market %s', (_case, market, stack, args) => {

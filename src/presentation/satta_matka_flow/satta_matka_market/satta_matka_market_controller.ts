@@ -48,9 +48,10 @@ export class SattaMatkaMarketController implements Lifecycle {
     return this.getMarketList();
   }
 
-  /** Only an open market leads on; a tap on a closed one does nothing here. */
+  /** Only an open market leads on; a tap on a closed one does nothing here, nor on one without an id. */
   openMarket(market: BazarListResponseDataList): void {
     if (market.isExpired !== false) return;
+    if (market.id === undefined || market.id === null) return;
     router.toNamed('/allGames', marketStoreArgs(market));
   }
 }
