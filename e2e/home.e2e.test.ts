@@ -97,6 +97,20 @@ describe('home', () => {
     expect([await after('app-detail'), await after('payment')]).toEqual([1, 1]);
   });
 
+  it('a long day builds its cards as the list scrolls, down to the last market', async () => {
+    const markets = Array.from({ length: 60 }, (_, i) => ({ id: 100 + i, name: `Market ${i + 1}`, open: '10:00', close: '12:00', phase: 'running' }));
+    const { page } = await openHome({ replaceMarkets: true, markets });
+    const scroller = home(page).locator('.pull-refresh-scroller');
+    expect((await cardNames(page)).length).toBeLessThan(60);
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await cardNames(page)).at(-1);
+      })
+      .toBe('MARKET 60');
+    expect(await cardNames(page)).toHaveLength(60);
+  });
+
   it.each([
     ['Withdraw', '/withdrawFund'],
     ['Deposit', '/addFund'],
