@@ -4,7 +4,7 @@ import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } f
 import { RecordingLauncher, setLauncher } from '../../infrastructure/services/launcher';
 import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
 import { CommonController } from '../common_controller/common_controller';
-import { HomeController } from '../home/home_controller';
+import { HomeController } from '../common_controller/home_controller';
 import { BottombarItems } from './bottombar_items';
 
 const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });

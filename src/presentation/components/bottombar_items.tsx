@@ -5,7 +5,7 @@ import { launcher } from '../../infrastructure/services/launcher';
 import { actionGradient } from '../../infrastructure/theme/colors_theme';
 import { FramedCard } from '../../infrastructure/theme/ornate_ui';
 import { CommonController } from '../common_controller/common_controller';
-import { putHomeController } from '../home/home_deps';
+import { putHomeController } from '../common_controller/home_deps';
 import { operatorChatLink } from './chat_link';
 import { ChromeIcon, type ChromeIconName } from './chrome_icon';
 import './bottombar_items.css';

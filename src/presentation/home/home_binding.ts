@@ -1,6 +1,6 @@
 import { registry, type Binding } from '../../infrastructure/core/kit';
-import { HomeController } from './home_controller';
-import { newHomeController } from './home_deps';
+import { HomeController } from '../common_controller/home_controller';
+import { newHomeController } from '../common_controller/home_deps';
 
 export class HomeBinding implements Binding {
   dependencies(): void {

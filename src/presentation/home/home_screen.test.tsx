@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
 import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
 import { CommonController } from '../common_controller/common_controller';
-import { HomeController } from './home_controller';
+import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';
 
 const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };

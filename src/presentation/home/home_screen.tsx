@@ -13,7 +13,7 @@ import { HomeAppBar } from '../components/home_app_bar';
 import { MarketCard } from '../components/market_card';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { PosterBackground } from '../components/poster_background';
-import { HomeController } from './home_controller';
+import { HomeController } from '../common_controller/home_controller';
 import { FundBtn, GREEN_CONTAINER } from './views/fund_btn';
 import { GameTypeBtn } from './views/game_type_btn';
 import { InstructionCard } from './views/instruction_card';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
 import { ChromeIcon } from '../../components/chrome_icon';
 import { FitText } from '../../components/fit_text';
-import { putHomeController } from '../home_deps';
+import { putHomeController } from '../../common_controller/home_deps';
 
 /** The wallet card: the balance, or a mask while the player has hidden it. */
 export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amount: string }) {

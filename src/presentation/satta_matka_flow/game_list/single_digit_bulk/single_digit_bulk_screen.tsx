@@ -16,7 +16,7 @@ function SingleDigitBulkForm({ controller }: { controller: SingleDigitBulkContro
     <div className="bulk-form">
       <GameDateSessionRow session={<BetSessionField controller={controller} />} />
       <BulkPointsRow controller={controller.pointsController} />
-      <div className="bulk-keypad" aria-label="Digits">
+      <div className="bulk-keypad bulk-keypad-digits" aria-label="Digits">
         {KEYPAD_DIGITS.map((digit) => (
           <DigitKey key={digit} controller={controller} digit={digit} />
         ))}

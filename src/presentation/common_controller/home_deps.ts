@@ -3,7 +3,7 @@ import { getToken } from '../../infrastructure/local/preferences';
 import { ApiClient } from '../../infrastructure/network/api_client';
 import { BrowserWindowMetrics } from '../../infrastructure/services/window_metrics';
 import { UpdateService } from '../../infrastructure/services/update/update_service';
-import { CommonController } from '../common_controller/common_controller';
+import { CommonController } from './common_controller';
 import { HomeController, type HomeDeps } from './home_controller';
 
 async function fetchMatkaMarkets(): Promise<unknown> {
