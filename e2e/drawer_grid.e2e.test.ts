@@ -59,6 +59,13 @@ describe('drawer', () => {
     }
   });
 
+  it('back closes the open drawer and stays on home', async () => {
+    const { page } = await openDrawer();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => home(page).locator('.drawer-slot-open').count()).toBe(0);
+    await expect(home(page).isVisible()).resolves.toBe(true);
+  });
+
   it('the profile shows the record the drawer loaded, without asking again', async () => {
     const { page, control } = await openDrawer({ users: [{ mobile: '9876543210', name: '  asha rao ', email: 'asha@example.in' }] });
     await row(page, 'Profile').click();

@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ScaffoldKey } from '../../infrastructure/core/kit';
+import { router, type ScaffoldKey } from '../../infrastructure/core/kit';
 import './drawer_slot.css';
 
 /** Whether the drawer of one hub page's scaffold is open; the page's drawer key names it. */
@@ -36,20 +36,8 @@ export function drawerOf(key: ScaffoldKey): DrawerState {
   return state;
 }
 
-// The side menu is its own module; until it is part of the build the slot shows a plain panel.
-const drawerModules = import.meta.glob<{ DrawerView?: ComponentType }>('./drawer/drawer_view.tsx');
-const loadDrawer = Object.values(drawerModules)[0];
-const DrawerView: ComponentType | null = loadDrawer
-  ? lazy(async () => ({ default: (await loadDrawer()).DrawerView ?? PlaceholderDrawer }))
-  : null;
-
-function PlaceholderDrawer() {
-  return (
-    <div className="drawer-placeholder">
-      <p>Menu</p>
-    </div>
-  );
-}
+// The side menu is fetched the first time it opens.
+const DrawerView: ComponentType = lazy(async () => ({ default: (await import('./drawer/drawer_view')).DrawerView }));
 
 /**
  * The drawer of a hub page: full width, sliding in from the left over a dimmed strip. Its content is built
@@ -61,13 +49,14 @@ export const DrawerSlot = observer(function DrawerSlot({ drawerKey }: { drawerKe
   useEffect(() => {
     if (state.isOpen) {
       setShown(true);
-      return;
+      // Back (app bar, browser, Android) closes an open drawer before it leaves the page.
+      return router.addBackHandler(() => (state.isOpen ? (state.close(), true) : false));
     }
     const timer = setTimeout(() => setShown(false), 250);
     return () => clearTimeout(timer);
   }, [state.isOpen]);
   if (!shown && !state.isOpen) return null;
-  const View = DrawerView ?? PlaceholderDrawer;
+  const View = DrawerView;
   return (
     <div className={state.isOpen ? 'drawer-slot drawer-slot-open' : 'drawer-slot'} data-drawer="open">
       <div className="drawer-slot-scrim" onClick={() => state.close()} />

@@ -79,6 +79,21 @@ describe('Navigator', () => {
     vi.useRealTimers();
   });
 
+  it('a page takes the back step while it has a drawer open, but not from under a dialog', () => {
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    let drawerOpen = true;
+    const remove = nav.addBackHandler(() => (drawerOpen ? ((drawerOpen = false), true) : false));
+    const dialog = nav.openDialog(() => null);
+    nav.closeTopRoute();
+    expect([dialog.isOpen, drawerOpen]).toEqual([false, true]);
+    nav.closeTopRoute();
+    expect([names(), drawerOpen]).toEqual([['/a', '/b'], false]);
+    nav.closeTopRoute();
+    expect(names()).toEqual(['/a']);
+    remove();
+  });
+
   it('a handle closes exactly its own entry, once', async () => {
     nav.toNamed('/a');
     const confirm = nav.openDialog(() => null);

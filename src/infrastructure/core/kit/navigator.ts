@@ -16,6 +16,7 @@ export class Navigator {
   private nextId = 1;
   private readonly closers = new Map<number, () => void>();
   private readonly changeListeners = new Set<Listener>();
+  private readonly backHandlers: { owner: number; handle: () => boolean }[] = [];
 
   constructor(
     private readonly registry: Registry,
@@ -103,13 +104,34 @@ export class Navigator {
     return true;
   }
 
-  /** The player's one back step: a showing snackbar first, else the top entry. */
+  /** The player's one back step: a showing snackbar first, then what the top page has open (a drawer), else the top entry. */
   closeTopRoute(): boolean {
     if (this.snackbar.isShowing) {
       this.snackbar.dismiss();
       return true;
     }
+    const top = this.stack[this.stack.length - 1];
+    if (top && (top.kind === 'page' || top.kind === 'view')) {
+      for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+        if (this.backHandlers[i].owner === top.id && this.backHandlers[i].handle()) return true;
+      }
+    }
     return this.pop();
+  }
+
+  /**
+   * Lets the page now on top take the back step while it has something open (a drawer). The handler answers
+   * whether it took the step; the returned function removes it.
+   */
+  addBackHandler(handle: () => boolean): () => void {
+    const owner = this.topPage?.id;
+    if (owner === undefined) return () => {};
+    const entry = { owner, handle };
+    this.backHandlers.push(entry);
+    return () => {
+      const index = this.backHandlers.indexOf(entry);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
   }
 
   /** Pops until the top page is `name`. */
@@ -212,7 +234,10 @@ export class Navigator {
     if (index < 0) return;
     const [entry] = [this.stack[index]];
     this.stack = this.stack.filter((e) => e.id !== id);
-    if (entry.kind === 'page' || entry.kind === 'view') this.registry.disposeOwner(entry.id);
+    if (entry.kind === 'page' || entry.kind === 'view') {
+      this.registry.disposeOwner(entry.id);
+      for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i].owner === entry.id) this.backHandlers.splice(i, 1);
+    }
     this.closers.get(id)?.();
     this.closers.delete(id);
     this.emit();
