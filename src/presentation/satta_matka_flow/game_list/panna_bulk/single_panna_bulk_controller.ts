@@ -1,0 +1,17 @@
+import { defaultBetServices } from '../common/default_bet_services';
+import type { BetServices } from '../common/bet_services';
+import { singlePannaTable, type Ank } from '../panna_tables/panna_tables';
+import { PannaBulkController } from './panna_bulk_controller';
+
+/** Single panna bets by ank: a tap covers the twelve single pannas of the ank. */
+export class SinglePannaBulkController extends PannaBulkController {
+  readonly singlePannaTable = singlePannaTable;
+
+  constructor(services: BetServices = defaultBetServices) {
+    super(services, { endpoint: 'single-panna', gameId: 5, dayIdFirst: true });
+  }
+
+  pannasOf(ank: Ank): readonly string[] {
+    return this.singlePannaTable.get(ank) ?? [];
+  }
+}
