@@ -1,0 +1,102 @@
+import { action, computed, makeObservable } from 'mobx';
+import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { AmountList } from '../common/amount_list';
+import { BetController, type BetSubmission } from '../common/bet_flow';
+import type { BetServices } from '../common/bet_services';
+import { defaultBetServices } from '../common/default_bet_services';
+import { jodiSubmission } from '../common/jodi_form';
+
+export const JODI_MESSAGES = {
+  invalidJodi: 'Please enter a valid jodi (00 - 99)',
+  noPoints: 'Please enter points',
+} as const;
+
+/** A box's trimmed text as a whole number, or null when it is not one. */
+function wholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const n = Number(trimmed);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * Points on jodis 00 to 99, entered one jodi at a time and collected per jodi; taken only before the
+ * market's open time, and always for the open session.
+ */
+export class JodiController extends BetController {
+  readonly amountList = new AmountList(100);
+  readonly digitController = new TextController();
+  readonly pointsController = new TextController();
+
+  protected resetBeforeSuccessDialog = true;
+
+  constructor(services: BetServices = defaultBetServices) {
+    super(services);
+    makeObservable(this, {
+      total: computed,
+      bidCount: computed,
+      addEntry: action,
+      clearDigit: action,
+      resetForm: action,
+    });
+  }
+
+  get amounts(): number[] {
+    return this.amountList.amounts;
+  }
+
+  get total(): number {
+    return this.amountList.total;
+  }
+
+  get bidCount(): number {
+    return this.amountList.bidCount;
+  }
+
+  amountAt(jodi: number): number {
+    return this.amountList.amountAt(jodi);
+  }
+
+  /** The jodis with points, ascending, with their points. */
+  get betEntries(): [number, number][] {
+    return this.amountList.betEntries();
+  }
+
+  protected isStoreClosed(): boolean {
+    return this.isExpired || this.openTimePassed;
+  }
+
+  /** The Add button. A one-digit jodi counts with a leading 0; points on a jodi already added are summed. */
+  addEntry(): void {
+    const jodi = wholeNumber(this.digitController.text);
+    if (jodi === null || jodi < 0 || jodi > 99) return this.services.ui.error(JODI_MESSAGES.invalidJodi);
+    const points = wholeNumber(this.pointsController.text);
+    if (points === null || points < 1) return this.services.ui.error(JODI_MESSAGES.noPoints);
+    if (!this.amountList.add(jodi, points)) return;
+    this.digitController.clear();
+    this.pointsController.clear();
+  }
+
+  clearDigit(jodi: number): void {
+    this.amountList.clearAt(jodi);
+    this.services.log(`Cleared Digit ${jodi}`);
+  }
+
+  calculateTotal(): void {
+    this.amountList.calculateTotal();
+  }
+
+  validateBet(): boolean {
+    return this.passes(this.amountList.problem(this.walletBalance));
+  }
+
+  protected betSubmission(): BetSubmission {
+    return jodiSubmission(this.amountList, this.storeId);
+  }
+
+  /** Drops the bets; the two boxes keep what they hold. */
+  resetForm(): void {
+    this.amountList.reset();
+    this.session = 0;
+  }
+}
