@@ -1,3 +1,4 @@
+import { LineIcon } from '../theme/line_icon';
 import type { ReactNode } from 'react';
 
 export type FieldIconName =
@@ -77,20 +78,8 @@ const SHAPES: Record<FieldIconName, ReactNode> = {
 /** A line icon of the form fields, drawn on a 24-unit grid in `color`. */
 export function FieldIcon({ name, color, size = 20 }: { name: FieldIconName; color: string; size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ color, flex: 'none' }}
-      aria-hidden="true"
-      data-icon={name}
-    >
+    <LineIcon size={size} strokeWidth={1.8} style={{ color, flex: 'none' }} name={name}>
       {SHAPES[name]}
-    </svg>
+    </LineIcon>
   );
 }

@@ -1,3 +1,4 @@
+import { LineIcon } from '../../infrastructure/theme/line_icon';
 import type { ReactNode } from 'react';
 
 /** Icons of the player's own pages (drawer, profile, logout), on a 24-unit grid in the current colour. */
@@ -39,8 +40,8 @@ export type AccountIconName = keyof typeof PATHS;
 
 export function AccountIcon({ name, size = 22, className }: { name: AccountIconName; size?: number | string; className?: string }) {
   return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.9" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" focusable="false">
+    <LineIcon size={size} className={className}>
       {PATHS[name]}
-    </svg>
+    </LineIcon>
   );
 }

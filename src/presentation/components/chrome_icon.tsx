@@ -1,3 +1,4 @@
+import { LineIcon } from '../../infrastructure/theme/line_icon';
 import { memo, type ReactNode } from 'react';
 
 /** Line icons of the app chrome, drawn on a 24-unit grid in the current text colour. */
@@ -140,20 +141,8 @@ export type ChromeIconName = keyof typeof PATHS;
 
 export const ChromeIcon = memo(function ChromeIcon({ name, size = 22, className }: { name: ChromeIconName; size?: number | string; className?: string }) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.9"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <LineIcon size={size} className={className}>
       {PATHS[name]}
-    </svg>
+    </LineIcon>
   );
 });

@@ -1,3 +1,4 @@
+import { LineIcon } from '../../../infrastructure/theme/line_icon';
 import type { ReactNode } from 'react';
 
 const PATHS = {
@@ -39,8 +40,8 @@ export type AuthIconName = keyof typeof PATHS;
 
 export function AuthIcon({ name, size = 20, color = 'currentColor' }: { name: AuthIconName; size?: number | string; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.9" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <LineIcon size={size} color={color}>
       {PATHS[name]}
-    </svg>
+    </LineIcon>
   );
 }
