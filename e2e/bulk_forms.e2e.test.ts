@@ -151,3 +151,90 @@ describe('jodi bulk', () => {
     expect(await screen.getByRole('button', { name: 'Submit' }).count()).toBe(0);
   });
 });
+
+describe('panna bulk', () => {
+  const rows = (screen: ReturnType<typeof topPage>) =>
+    screen.locator('.game-bet-row').evaluateAll((lines) => lines.map((line) => [...line.querySelectorAll('[role="cell"]')].slice(0, 3).map((c) => c.textContent)));
+
+  it('single panna: ank 1 adds its twelve pannas, a deleted row keeps the ank chosen, the Type follows the session', async () => {
+    const { session, screen } = await openBulk('/singlePannaBulk', UPCOMING);
+    const { page, control } = session;
+    expect(await screen.locator('.bulk-key').allTextContents()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    await key(screen, '1').click();
+    await page.getByText('Please enter points first').waitFor();
+
+    await points(screen, '10');
+    await key(screen, '1').click();
+    const one = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579', '678'];
+    expect(await rows(screen)).toEqual(one.map((p) => [p, '10', 'Open']));
+    expect(await stats(screen)).toEqual(['12', '120']);
+    await key(screen, '1').click();
+    expect(await rows(screen)).toEqual([]);
+
+    await key(screen, '1').click();
+    await screen.getByRole('button', { name: 'Delete 128' }).click();
+    expect(await key(screen, '1').getAttribute('aria-pressed')).toBe('true');
+    await points(screen, '5');
+    await key(screen, '7').click();
+    await screen.getByRole('button', { name: /^Session/ }).click();
+    await page.locator('[data-dialog="session"] .session-dialog-row', { hasText: 'Close' }).click();
+    const seven = ['124', '160', '278', '179', '250', '269', '340', '359', '368', '458', '467', '890'];
+    expect(await rows(screen)).toEqual([...one.slice(1).map((p) => [p, '10', 'Close']), ...seven.map((p) => [p, '5', 'Close'])]);
+
+    await control.clearLog();
+    await confirmBet(page, screen, '170');
+    const bets = await control.requestsTo('single-panna');
+    expect(bets).toHaveLength(1);
+    expect(bets[0].fields).toEqual([
+      ['day_id', '1'],
+      ['game_id', '5'],
+      ['stores_id', String(UPCOMING)],
+      ['type', 'close'],
+      ['amount', '170'],
+      ...one.slice(1).map((p) => [`bit_place[${p}]`, '10']),
+      ...seven.map((p) => [`bit_place[${p}]`, '5']),
+    ]);
+    expect(await rows(screen)).toEqual([]);
+    expect(await screen.getByRole('textbox', { name: 'Enter Points' }).inputValue()).toBe('');
+    expect(await screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
+  });
+
+  it('double panna: ank 5 posts its nine pannas, game_id first', async () => {
+    const { session, screen } = await openBulk('/doublePannaBulk', UPCOMING);
+    await points(screen, '20');
+    await key(screen, '5').click();
+    const five = ['113', '122', '177', '339', '366', '447', '500', '799', '889'];
+    expect(await rows(screen)).toEqual(five.map((p) => [p, '20', 'Open']));
+    await confirmBet(session.page, screen, '180');
+    const [bet] = await session.control.requestsTo('double-panna');
+    expect(bet.fields).toEqual([
+      ['game_id', '6'],
+      ['day_id', '1'],
+      ['stores_id', String(UPCOMING)],
+      ['type', 'open'],
+      ['amount', '180'],
+      ...five.map((p) => [`bit_place[${p}]`, '20']),
+    ]);
+  });
+
+  it('triple panna after the open time: ank 1 is 777, ank 0 is 000, sent to the close session', async () => {
+    const { session, screen } = await openBulk('/tripplePannaBulk', RUNNING, 'Ruby Night');
+    await expect.poll(() => screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
+    await points(screen, '30');
+    await key(screen, '1').click();
+    await points(screen, '40');
+    await key(screen, '0').click();
+    expect(await rows(screen)).toEqual([['777', '30', 'Close'], ['000', '40', 'Close']]);
+    await confirmBet(session.page, screen, '70');
+    const [bet] = await session.control.requestsTo('tripple-panna');
+    expect(bet.fields).toEqual([
+      ['game_id', '7'],
+      ['day_id', '1'],
+      ['stores_id', String(RUNNING)],
+      ['type', 'close'],
+      ['amount', '70'],
+      ['bit_place[777]', '30'],
+      ['bit_place[000]', '40'],
+    ]);
+  });
+});
