@@ -56,6 +56,8 @@ export abstract class BetController implements Lifecycle {
   protected resetBeforeSuccessDialog = false;
   /** Bet types that run their checks again when the submission starts. */
   protected validateOnSubmit = false;
+  /** Bet types that write the market's id and name to the console on start. */
+  protected logStoreArgs = true;
 
   protected constructor(protected readonly services: BetServices) {
     this.commonController = services.account();
@@ -85,8 +87,10 @@ export abstract class BetController implements Lifecycle {
       this.storeId = storeId;
       this.storeName = storeName;
     });
-    this.services.log(`Store ID: ${storeId}`);
-    this.services.log(`Store Name: ${storeName}`);
+    if (this.logStoreArgs) {
+      this.services.log(`Store ID: ${storeId}`);
+      this.services.log(`Store Name: ${storeName}`);
+    }
     void this.commonController.getStoreDetails(storeId);
     void this.commonController.getWalletDetails();
   }
@@ -163,11 +167,16 @@ export abstract class BetController implements Lifecycle {
       });
     } catch (error) {
       loader.close();
-      this.services.ui.error(exceptionText(error));
+      this.services.ui.error(this.exceptionMessage(error));
       this.services.log(`Error: ${String(error)}`);
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
+  }
+
+  /** What the player reads when the submission fails with an exception. */
+  protected exceptionMessage(error: unknown): string {
+    return exceptionText(error);
   }
 
   protected onBetPlaced(): void {
