@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ENTER_POINTS_FIRST } from '../common/bulk_toggle';
 import { fakeBetServices, type StoreFlags } from '../common/fake_bet_services';
-import { JODI_KEYS, JodiBulkController } from './jodi_bulk_controller';
+import { JodiBulkController } from './jodi_bulk_controller';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {
   const fake = fakeBetServices({ balance: 1000, ...options });
@@ -16,10 +16,6 @@ function tap(controller: JodiBulkController, points: string, ...jodis: number[])
 }
 
 describe('JodiBulkController', () => {
-  it('labels the hundred keys "00" to "99"', () => {
-    expect([JODI_KEYS.length, JODI_KEYS[0], JODI_KEYS[5], JODI_KEYS[99]]).toEqual([100, '00', '05', '99']);
-  });
-
   it('toggles keys by the points in the box at each tap', () => {
     const { controller, errors } = started();
     tap(controller, '', 42);

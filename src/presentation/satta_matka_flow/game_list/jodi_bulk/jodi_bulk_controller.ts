@@ -2,22 +2,10 @@ import { action, computed, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AmountList } from '../common/amount_list';
 import { BetController, type BetSubmission } from '../common/bet_flow';
-import { bitPlaceFields, envelopeFields } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
 import { ENTER_POINTS_FIRST, toggleAmountKey } from '../common/bulk_toggle';
 import { defaultBetServices } from '../common/default_bet_services';
-
-/** "00" to "99": the keypad's labels, index = the jodi's number. */
-export const JODI_KEYS = Array.from({ length: 100 }, (_, jodi) => String(jodi).padStart(2, '0'));
-
-// TODO(jodi): take the jodi form from the jodi bet once it lands.
-function jodiSubmission(amounts: AmountList, storeId: string): BetSubmission {
-  const bets = amounts.betEntries().map(([jodi, points]) => [JODI_KEYS[jodi], points] as const);
-  return {
-    endpoint: 'jodi',
-    form: { ...envelopeFields({ gameId: 2, storeId, type: 'open', amount: amounts.total }), ...bitPlaceFields(bets) },
-  };
-}
+import { jodiSubmission } from '../common/jodi_form';
 
 /** Jodi bets entered as one points value and taps on a keypad of the hundred jodis. */
 export class JodiBulkController extends BetController {

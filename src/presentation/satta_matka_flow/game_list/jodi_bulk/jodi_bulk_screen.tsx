@@ -4,11 +4,12 @@ import { BetPage } from '../common/bet_page';
 import { BulkKey } from '../components/bulk_key';
 import { BulkPointsRow } from '../components/bulk_points_row';
 import { GameDateBox } from '../components/game_date_box';
-import { JODI_KEYS, JodiBulkController } from './jodi_bulk_controller';
+import { JODI_OPTIONS } from '../common/jodi_form';
+import { JodiBulkController } from './jodi_bulk_controller';
 
 const JodiKey = observer(function JodiKey({ controller, jodi }: { controller: JodiBulkController; jodi: number }) {
   const amount = controller.amountAt(jodi);
-  return <BulkKey label={JODI_KEYS[jodi]} selected={amount >= 1} amount={amount} onTap={() => controller.toggleJodi(jodi)} />;
+  return <BulkKey label={JODI_OPTIONS[jodi]} selected={amount >= 1} amount={amount} onTap={() => controller.toggleJodi(jodi)} />;
 });
 
 function JodiBulkForm({ controller }: { controller: JodiBulkController }) {
@@ -17,7 +18,7 @@ function JodiBulkForm({ controller }: { controller: JodiBulkController }) {
       <GameDateBox />
       <BulkPointsRow controller={controller.pointsController} />
       <div className="bulk-keypad" aria-label="Jodis">
-        {JODI_KEYS.map((_, jodi) => (
+        {JODI_OPTIONS.map((_, jodi) => (
           <JodiKey key={jodi} controller={controller} jodi={jodi} />
         ))}
       </div>
