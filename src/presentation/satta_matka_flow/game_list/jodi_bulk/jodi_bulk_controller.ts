@@ -1,43 +1,17 @@
-import { action, computed, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AmountList } from '../common/amount_list';
-import { BetController, type BetSubmission } from '../common/bet_flow';
+import { action, makeObservable } from 'mobx';
+import type { BetSubmission } from '../common/bet_flow';
 import type { BetServices } from '../common/bet_services';
-import { ENTER_POINTS_FIRST, toggleAmountKey } from '../common/bulk_toggle';
 import { defaultBetServices } from '../common/default_bet_services';
 import { jodiSubmission } from '../common/jodi_form';
+import { KeypadBulkController } from '../common/keypad_bulk_controller';
 
-/** Jodi bets entered as one points value and taps on a keypad of the hundred jodis. */
-export class JodiBulkController extends BetController {
-  readonly amountList = new AmountList(100);
-  readonly pointsController = new TextController();
-
+/** Jodi bets entered as one points value and taps on a keypad of the hundred jodis; open session only. */
+export class JodiBulkController extends KeypadBulkController {
   protected resetBeforeSuccessDialog = true;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services);
-    makeObservable(this, {
-      total: computed,
-      bidCount: computed,
-      toggleJodi: action,
-      resetForm: action,
-    });
-  }
-
-  get amounts(): number[] {
-    return this.amountList.amounts;
-  }
-
-  get total(): number {
-    return this.amountList.total;
-  }
-
-  get bidCount(): number {
-    return this.amountList.bidCount;
-  }
-
-  amountAt(jodi: number): number {
-    return this.amountList.amountAt(jodi);
+    super(services, 100);
+    makeObservable(this, { toggleJodi: action });
   }
 
   /** Jodis are taken only before the open time. */
@@ -46,23 +20,10 @@ export class JodiBulkController extends BetController {
   }
 
   toggleJodi(jodi: number): void {
-    if (toggleAmountKey(this.amountList, jodi, this.pointsController.text) === 'noPoints') this.services.ui.error(ENTER_POINTS_FIRST);
-  }
-
-  calculateTotal(): void {
-    this.amountList.calculateTotal();
-  }
-
-  validateBet(): boolean {
-    return this.passes(this.amountList.problem(this.walletBalance));
+    this.toggleKey(jodi);
   }
 
   protected betSubmission(): BetSubmission {
     return jodiSubmission(this.amountList, this.storeId);
-  }
-
-  resetForm(): void {
-    this.amountList.reset();
-    this.pointsController.clear();
   }
 }
