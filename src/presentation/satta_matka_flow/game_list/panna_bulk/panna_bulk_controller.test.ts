@@ -83,6 +83,14 @@ describe('ank buttons', () => {
   });
 });
 
+it.each<[Kind, string[]]>([
+  ['single', []],
+  ['double', ['Store ID: 4', 'Store Name: Emerald Day']],
+  ['triple', []],
+])('%s panna bulk logs the market on start: %j', (kind, lines) => {
+  expect(started(kind).logs).toEqual(lines);
+});
+
 describe('submission', () => {
   it.each<[Kind, Ank, string, string[]]>([
     ['single', '7', 'single-panna', ['day_id', '1', 'game_id', '5']],
@@ -125,6 +133,7 @@ describe('submission', () => {
     ['a refused reply', { success: false, data: 'Market closed' }, 'Market closed'],
     ['a refusal without a text', { success: false }, 'Something went wrong'],
     ['a reply of the wrong shape', { success: 'yes' }, UNEXPECTED_ERROR_MESSAGE],
+    ['no reply at all', undefined, UNEXPECTED_ERROR_MESSAGE],
   ])('%s keeps the bets and the box', async (_name, reply, message) => {
     const { controller, errors, loaders } = started('double', { reply: reply as never });
     tap(controller, '10', '2');
