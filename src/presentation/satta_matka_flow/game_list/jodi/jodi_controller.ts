@@ -1,7 +1,7 @@
-import { action, computed, makeObservable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AmountList } from '../common/amount_list';
-import { BetController, type BetSubmission } from '../common/bet_flow';
+import { AmountBetController } from '../common/amount_bet_controller';
+import type { BetSubmission } from '../common/bet_flow';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
 import { jodiSubmission } from '../common/jodi_form';
@@ -23,38 +23,19 @@ function wholeNumber(text: string): number | null {
  * Points on jodis 00 to 99, entered one jodi at a time and collected per jodi; taken only before the
  * market's open time, and always for the open session.
  */
-export class JodiController extends BetController {
-  readonly amountList = new AmountList(100);
+export class JodiController extends AmountBetController {
   readonly digitController = new TextController();
   readonly pointsController = new TextController();
 
   protected resetBeforeSuccessDialog = true;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services);
+    super(services, 100);
     makeObservable(this, {
-      total: computed,
-      bidCount: computed,
       addEntry: action,
       clearDigit: action,
       resetForm: action,
     });
-  }
-
-  get amounts(): number[] {
-    return this.amountList.amounts;
-  }
-
-  get total(): number {
-    return this.amountList.total;
-  }
-
-  get bidCount(): number {
-    return this.amountList.bidCount;
-  }
-
-  amountAt(jodi: number): number {
-    return this.amountList.amountAt(jodi);
   }
 
   /** The jodis with points, ascending, with their points. */
@@ -80,14 +61,6 @@ export class JodiController extends BetController {
   clearDigit(jodi: number): void {
     this.amountList.clearAt(jodi);
     this.services.log(`Cleared Digit ${jodi}`);
-  }
-
-  calculateTotal(): void {
-    this.amountList.calculateTotal();
-  }
-
-  validateBet(): boolean {
-    return this.passes(this.amountList.problem(this.walletBalance));
   }
 
   protected betSubmission(): BetSubmission {
