@@ -7,7 +7,7 @@ const MARKET = { id: 501, name: 'Bench Day', open: '10:00', close: '12:00', phas
  * Resolves with the time from the next key press to the frame after it is painted, and the browser's own
  * event timing of that press (its duration to the next paint; 16 stands for "16 or less").
  */
-function armKeystroke() {
+export function armKeystroke() {
   const timings = [];
   const observer = new PerformanceObserver((list) => timings.push(...list.getEntries()));
   observer.observe({ type: 'event', durationThreshold: 16, buffered: false });
@@ -42,7 +42,7 @@ function bareInput() {
   input.focus();
 }
 
-const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+export const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
 
 export const scenarios = [
   {

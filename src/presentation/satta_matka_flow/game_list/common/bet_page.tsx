@@ -50,7 +50,9 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
       return (
         <>
           {sessionBet && <SessionForcer controller={controller} />}
-          <div className="bet-page-form">{form()}</div>
+          <div className="bet-page-form" data-scroll-root="">
+            {form()}
+          </div>
           <BetBottomBar controller={controller} bids={bids} />
         </>
       );

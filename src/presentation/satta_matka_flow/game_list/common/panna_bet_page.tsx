@@ -16,8 +16,8 @@ const LABEL_GAP = 10;
 const TILE_HEIGHT = 48;
 const TILE_GAP = 12;
 const GROUP_TOP = 16;
-/** Groups on the first screen, built with the page. */
-const EAGER_GROUPS = 2;
+/** Built with the page; the next group, only partly on the first screen, follows a frame later. */
+const EAGER_GROUPS = 1;
 
 function groupHeight(count: number): number {
   const rows = Math.ceil(count / 2);

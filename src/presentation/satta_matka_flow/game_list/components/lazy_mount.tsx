@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
 export interface LazyMountProps {
   /** The height the content will take, held by the stand-in so the scroll length stays right. */
   height: number;
@@ -18,7 +10,10 @@ export interface LazyMountProps {
   children: ReactNode;
 }
 
-/** Builds its content when it comes near view and keeps it built from then on. */
+/**
+ * Builds its content when it comes near view and keeps it built from then on. The scroll view it lies in
+ * is marked `data-scroll-root`: reading styles up the tree to find it would cost a style pass per item.
+ */
 export function LazyMount({ height, eager = false, ahead = 300, children }: LazyMountProps) {
   const [built, setBuilt] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   const ref = useRef<HTMLDivElement>(null);
@@ -26,7 +21,7 @@ export function LazyMount({ height, eager = false, ahead = 300, children }: Lazy
     const el = ref.current;
     if (built || !el) return;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setBuilt(true), {
-      root: scrollParent(el),
+      root: el.closest('[data-scroll-root]'),
       rootMargin: `${ahead}px 0px`,
     });
     observer.observe(el);
