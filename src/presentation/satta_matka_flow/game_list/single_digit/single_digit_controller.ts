@@ -1,7 +1,8 @@
-import { action, computed, makeObservable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AmountList } from '../common/amount_list';
-import { BetController, type BetSubmission } from '../common/bet_flow';
+import type { AmountList } from '../common/amount_list';
+import { AmountBetController } from '../common/amount_bet_controller';
+import type { BetSubmission } from '../common/bet_flow';
 import { bitPlaceFields, envelopeFields, sessionType } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
@@ -21,50 +22,23 @@ export function singleDigitSubmission(amounts: AmountList, storeId: string, sess
 }
 
 /** Points on any of the ten digits, for the open or the close session of one market. */
-export class SingleDigitController extends BetController {
-  readonly amountList = new AmountList(10);
+export class SingleDigitController extends AmountBetController {
   readonly amountControllers = DIGITS.map(() => new TextController());
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services);
+    super(services, DIGITS.length);
     makeObservable(this, {
-      total: computed,
-      bidCount: computed,
       setDigitAmount: action,
       resetForm: action,
     });
-  }
-
-  get amounts(): number[] {
-    return this.amountList.amounts;
-  }
-
-  get total(): number {
-    return this.amountList.total;
-  }
-
-  get bidCount(): number {
-    return this.amountList.bidCount;
   }
 
   isBet(digit: number): boolean {
     return this.amountList.isBet(digit);
   }
 
-  amountAt(digit: number): number {
-    return this.amountList.amountAt(digit);
-  }
-
   setDigitAmount(digit: number, text: string): void {
     this.amountList.setText(digit, text);
-  }
-
-  calculateTotal(): void {
-    this.amountList.calculateTotal();
-  }
-
-  validateBet(): boolean {
-    return this.passes(this.amountList.problem(this.walletBalance));
   }
 
   protected betSubmission(): BetSubmission {
