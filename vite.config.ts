@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
-import { readConfig } from './src/infrastructure/config/config_rules';
+import { readConfig } from './src/infrastructure/config/config_rules.ts';
 
 // A production build with a service or manifest address it would refuse fails here, not on the phone.
 function checkSettings(): Plugin {
