@@ -120,6 +120,37 @@ describe('Navigator', () => {
     expect(entry().ready).toBe(true);
   });
 
+  it('a page whose view code loads becomes ready once both the view and the binding are in; a failed view still opens', async () => {
+    const release: Record<string, (ok: boolean) => void> = {};
+    const gate = (key: string) => new Promise<void>((resolve, reject) => (release[key] = (ok) => (ok ? resolve() : reject(new Error(key)))));
+    const view = (key: string) => ({ ...page(key, { dependencies: () => gate(`${key} binding`) }), loadPage: () => gate(`${key} view`) });
+    nav.setRoutes([view('/ok'), view('/broken')]);
+    const ready = () => nav.stack.map((e) => (e as { ready: boolean }).ready);
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    nav.toNamed('/ok');
+    release['/ok binding'](true);
+    await settle();
+    expect(ready()).toEqual([false]);
+    release['/ok view'](true);
+    await settle();
+    expect(ready()).toEqual([true]);
+    nav.toNamed('/broken');
+    release['/broken view'](false);
+    release['/broken binding'](true);
+    await settle();
+    expect(ready()).toEqual([true, true]);
+  });
+
+  it('prefetch fetches a route\'s view and binding code without opening it, and swallows a failure', async () => {
+    const loadPage = vi.fn(() => Promise.reject(new Error('offline')));
+    const preload = vi.fn(() => Promise.resolve());
+    nav.setRoutes([{ ...page('/later', { dependencies() {}, preload }), loadPage }]);
+    nav.prefetch('/later');
+    nav.prefetch('/nowhere');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([loadPage.mock.calls.length, preload.mock.calls.length, names()]).toEqual([1, 1, []]);
+  });
+
   it('an unknown route name opens nothing', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     nav.toNamed('/nowhere');

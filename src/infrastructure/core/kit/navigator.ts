@@ -184,9 +184,14 @@ export class Navigator {
     }
     const id = this.nextId++;
     this.push({ kind: 'page', id, name, args: { ...args }, page: route.page(), ready: false });
-    const result = route.binding.dependencies();
-    if (result instanceof Promise) {
-      result.then(
+    // The view's code loads alongside the binding's, so the page mounts whole once both are in: a view
+    // that suspended on mount would have its first frames held back by the renderer. A view that fails
+    // to load is left to the page's own error view.
+    const view = route.loadPage?.()?.catch(() => undefined);
+    const binding = route.binding.dependencies();
+    const pending = binding instanceof Promise ? (view ? Promise.all([binding, view]) : binding) : view;
+    if (pending) {
+      pending.then(
         () => this.markReady(id),
         (error) => {
           console.error(`Could not open ${name}`, error);
@@ -196,6 +201,13 @@ export class Navigator {
     } else {
       this.markReady(id);
     }
+  }
+
+  /** Fetches a route's code ahead of its opening (a screen whose controls lead there); failures wait for the opening. */
+  prefetch(name: string): void {
+    const route = this.routes.get(name);
+    if (!route) return;
+    void Promise.allSettled([route.loadPage?.(), route.binding.preload?.()]);
   }
 
   private pushClosable(entry: StackEntry): DialogHandle {

@@ -29,12 +29,16 @@ export interface PageProps {
 export interface Binding {
   /** Registers the page's controller lazily; may first load the code it needs. */
   dependencies(): void | Promise<void>;
+  /** Fetches the code `dependencies` needs without registering anything. */
+  preload?(): Promise<void>;
 }
 
 export interface GetPage {
   name: string;
   page: () => PageInstance;
   binding: Binding;
+  /** Fetches the page's view code; nothing to wait for (undefined) once it is in memory. */
+  loadPage?(): Promise<void> | undefined;
 }
 
 export type StackEntry =
