@@ -25,6 +25,11 @@ export async function getToken(): Promise<string> {
   return value ?? '';
 }
 
+/** Loads the storage plugin ahead of the first token read (in a browser its code is fetched on first use). */
+export function preloadTokenStore(): void {
+  void Preferences.keys().catch(() => undefined);
+}
+
 export async function removeUserToken(): Promise<boolean> {
   await track(Preferences.remove({ key: TOKEN_KEY }));
   return true;

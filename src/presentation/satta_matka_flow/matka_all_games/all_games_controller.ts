@@ -1,5 +1,7 @@
 import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
+import { preloadTokenStore } from '../../../infrastructure/local/preferences';
 import type { StoreArgs } from '../../components/store_args';
+import { ALL_GAMES_TILES } from './all_games_tiles';
 
 /** The market whose bet types the grid offers; read once from the route arguments. */
 export class AllGamesController implements Lifecycle {
@@ -14,6 +16,12 @@ export class AllGamesController implements Lifecycle {
     this.storeName = args.storesname ?? '';
     console.log(`Store ID: ${this.storeId}`);
     console.log(`Store Name: ${this.storeName}`);
+  }
+
+  /** Fetches the bet screens' code and the token store while the grid shows, so a tapped tile opens without a wait. */
+  prefetchGames(): void {
+    for (const tile of ALL_GAMES_TILES) router.prefetch(tile.route);
+    preloadTokenStore();
   }
 
   /** Opens a bet type for this market, with a fresh copy of the market's arguments. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newScaffoldKey, resetKit, router, type GetPage, type RouteArgs } from '../../../infrastructure/core/kit';
 import { AllGamesBinding } from './all_games_binding';
 import { AllGamesScreen } from './all_games_screen';
@@ -50,6 +50,16 @@ describe('AllGamesScreen', () => {
       router.pop();
       expect(router.currentRoute).toBe('/allGames');
     }
+  });
+
+  it('after its first paint the grid fetches the code of every tile\'s screen, opening none', async () => {
+    const prefetch = vi.spyOn(router, 'prefetch');
+    openGrid({ storeid: '11', storesname: 'Milan Day' });
+    expect(prefetch).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(prefetch.mock.calls.map(([name]) => name)).toEqual(ORDER.map(([, r]) => r));
+    expect(router.currentRoute).toBe('/allGames');
+    prefetch.mockRestore();
   });
 
   it('without arguments the title is empty and the tiles pass empty texts', () => {

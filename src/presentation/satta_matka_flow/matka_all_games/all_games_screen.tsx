@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { CommonAppBar } from '../../components/common_app_bar';
@@ -11,6 +12,11 @@ const ROWS = tileRows(ALL_GAMES_TILES);
 /** The bet types of one main market. Built once from the controller; nothing here changes. */
 export function AllGamesScreen(props: PageProps) {
   const controller = useController(AllGamesController);
+  useEffect(() => {
+    // After the grid's first paint, so the prefetch never holds it back.
+    const timer = setTimeout(() => controller.prefetchGames(), 0);
+    return () => clearTimeout(timer);
+  }, [controller]);
   return (
     <BaseView scaffoldKey={props.scaffoldKey}>
       <div className="all-games">
