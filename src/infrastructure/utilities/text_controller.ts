@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 /** Owns a field's text; a controller keeps one per field and screens bind their fields to it. */
 export class TextController {
@@ -6,7 +6,8 @@ export class TextController {
 
   constructor(text = '') {
     this.text = text;
-    makeAutoObservable(this);
+    // Named annotations: a form builds a hundred of these at once, and inferring them walks the prototype each time.
+    makeObservable(this, { text: observable, set: action, clear: action, isEmpty: computed });
   }
 
   set(text: string): void {

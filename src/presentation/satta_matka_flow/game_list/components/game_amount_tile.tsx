@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen17 } from '../../../../infrastructure/theme/text_theme';
+import { memo } from 'react';
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { GameInputBox } from './game_input_box';
@@ -18,14 +16,16 @@ export interface GameAmountTileProps {
   wide?: boolean;
 }
 
-/** One key's badge and its amount box, as the digit and panna forms lay them out. */
-export const GameAmountTile = observer(function GameAmountTile({ betKey, controller, active, hint, onChanged, wide }: GameAmountTileProps) {
+/**
+ * One key's badge and its amount box, as the digit and panna forms lay them out. Styled by class only: a
+ * form builds up to 120 of them at once, and inline styles are parsed and matched per element. It reads
+ * nothing observable itself (its box does), so it needs no reaction of its own.
+ */
+export const GameAmountTile = memo(function GameAmountTile({ betKey, controller, active, hint, onChanged, wide }: GameAmountTileProps) {
   const badgeClass = `game-amount-badge${wide ? ' game-amount-badge-wide' : ''}${active ? ' game-amount-badge-on' : ''}`;
   return (
     <div className="game-amount-tile" data-bet-key={betKey}>
-      <span className={badgeClass} style={{ ...boldTextStyle(active ? ColorsTheme.white : '#0545B8', dimen17), background: active ? actionGradient : ColorsTheme.white }}>
-        {betKey}
-      </span>
+      <span className={badgeClass}>{betKey}</span>
       <GameInputBox controller={controller} hint={hint} maxLength={AMOUNT_MAX_DIGITS} onChanged={onChanged} label={`Amount for ${betKey}`} suffix={<span className="game-rupee">₹</span>} />
     </div>
   );

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import type { FocusNode } from '../../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { gameBoxDecoration } from './game_ui';
 import { numericEdit } from './numeric_edit';
 import './game_widgets.css';
 
@@ -21,7 +18,7 @@ export interface GameInputBoxProps {
   label?: string;
 }
 
-/** The one-line numeric input of the bet forms. */
+/** The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. */
 export const GameInputBox = observer(function GameInputBox({ controller, hint, maxLength, focusNode, onChanged, onFocusChange, suffix, label }: GameInputBoxProps) {
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const old = controller.text;
@@ -32,13 +29,12 @@ export const GameInputBox = observer(function GameInputBox({ controller, hint, m
     onChanged?.(next);
   };
   return (
-    <div className="game-input-box" style={gameBoxDecoration()}>
+    <div className="game-input-box game-box">
       <input
         ref={(el) => {
           if (focusNode) focusNode.current = el;
         }}
         className="game-input"
-        style={semiBoldTextStyle(ColorsTheme.ink, dimen15)}
         value={controller.text}
         placeholder={hint}
         aria-label={label ?? hint}
