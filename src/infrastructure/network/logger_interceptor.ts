@@ -23,6 +23,8 @@ export class LoggerInterceptor {
   constructor(readonly logger: PrettyLogger = new PrettyLogger()) {}
 
   attach(http: AxiosInstance): void {
+    // A release build logs nothing: no lines (a masked copy of every body) are built, no hop is added.
+    if (!this.logger.enabled) return;
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(
       (response) => this.onResponse(response),
