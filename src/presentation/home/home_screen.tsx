@@ -116,8 +116,13 @@ function useGrowingCount(total: number, resetKey: unknown): [number, (el: HTMLEl
 }
 
 const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
-  // The box echoes a keystroke at once; the list follows in a render that yields to the next paint.
+  // The box echoes a keystroke at once; the list follows in a render that yields to the next paint. The
+  // echo's render stops here: the list below sees the old text until then, so it is skipped.
   const query = useDeferredValue(controller.searchQuery);
+  return <MarketListBody controller={controller} query={query} />;
+});
+
+const MarketListBody = observer(function MarketListBody({ controller, query }: { controller: HomeController; query: string }) {
   const all = controller.bazarList;
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
   const [count, sentinel] = useGrowingCount(markets.length, query);
