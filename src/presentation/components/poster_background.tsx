@@ -14,27 +14,19 @@ export function PosterBackground({ child }: { child: ReactNode }) {
   );
 }
 
-/**
- * The circles drift at most ~9 px/s, so a repaint more often than this moves nothing by a third of a pixel;
- * painting every frame would cost a slow phone a canvas raster per frame, also while the player types.
- */
-export const BOKEH_REPAINT_MS = 33;
-
 /** The drifting circles on a canvas as large as their box, on a 14 s loop; it takes no touches. */
 export function BokehBackground() {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const painted = useRef({ progress: -1, elapsed: 0, width: 0, height: 0 });
+  const painted = useRef({ progress: -1, width: 0, height: 0 });
 
   useAnimationLoop(canvas, (elapsed) => {
-    const last = painted.current;
-    // Checked before the box is measured: a measure in a frame after an edit would force a layout.
-    if (last.progress >= 0 && Math.abs(elapsed - last.elapsed) < BOKEH_REPAINT_MS) return;
     const el = canvas.current;
     const ctx = el?.getContext('2d');
     if (!el || !ctx) return;
     const progress = loopProgress(elapsed, BOKEH_PERIOD_MS);
     const width = el.clientWidth;
     const height = el.clientHeight;
+    const last = painted.current;
     if (progress === last.progress && width === last.width && height === last.height) return;
     const ratio = window.devicePixelRatio || 1;
     if (width !== last.width || height !== last.height) {
@@ -43,7 +35,7 @@ export function BokehBackground() {
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     paintBokeh(ctx, progress, width, height);
-    painted.current = { progress, elapsed, width, height };
+    painted.current = { progress, width, height };
   });
 
   return <canvas ref={canvas} className="bokeh-background" aria-hidden="true" />;
