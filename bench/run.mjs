@@ -12,6 +12,7 @@ register();
 const root = path.resolve(fileURLToPath(import.meta.url), '../..');
 process.chdir(root);
 const { startStandIn } = await import(pathToFileURL(path.join(root, 'stand_in/server.ts')).href);
+const { freePort } = await import(pathToFileURL(path.join(root, 'stand_in/free_port.ts')).href);
 
 const CHROMIUM_ARGS = ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
 const filter = process.argv[2] ?? '';
@@ -19,7 +20,7 @@ const defaultRepeats = Number(process.env.BENCH_REPEATS ?? 7);
 
 const standIn = await startStandIn({ port: 0 });
 process.env.STAND_IN_PORT = String(standIn.port);
-const port = Number(process.env.BENCH_APP_PORT ?? 4477);
+const port = process.env.BENCH_APP_PORT ? Number(process.env.BENCH_APP_PORT) : await freePort();
 const appUrl = `http://127.0.0.1:${port}`;
 process.env.VITE_API_BASE_URL = `${appUrl}/public/api/`;
 process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/manifest.json`;

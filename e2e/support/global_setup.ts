@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 import { startStandIn, type StandIn } from '../../stand_in/server';
+import { freePort } from '../../stand_in/free_port';
 
 let standIn: StandIn | undefined;
 let server: PreviewServer | undefined;
@@ -15,7 +16,8 @@ declare module 'vitest' {
 /** Builds the app once against a fresh stand-in and serves it the way a phone would load it. */
 export default async function setup(project: TestProject) {
   standIn = await startStandIn({ port: 0 });
-  const port = Number(process.env.E2E_APP_PORT ?? 4399);
+  // The app's address is baked into the build, so the port is asked for before building.
+  const port = process.env.E2E_APP_PORT ? Number(process.env.E2E_APP_PORT) : await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
   process.env.STAND_IN_PORT = String(standIn.port);
   process.env.VITE_API_BASE_URL = `${appUrl}/public/api/`;
