@@ -7,11 +7,20 @@ function isShown(element: Element): boolean {
   return !(page instanceof HTMLElement && page.hidden);
 }
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The player asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+}
+
 /**
  * Calls `frame` on every animation frame with the milliseconds the view has been shown. The clock stops while
  * the page is covered or the document hidden and goes on from where it stopped, so a loop never jumps.
+ * When the player asks for less motion the view holds still: `frame` is called once with `restMs`, the moment
+ * the view rests at (its entrances done), and again only if the setting changes.
  */
-export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void): void {
+export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, restMs = 0): void {
   const latest = useRef(frame);
   latest.current = frame;
 
@@ -30,6 +39,12 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
       handle = requestAnimationFrame(tick);
     };
     const sync = () => {
+      if (prefersReducedMotion()) {
+        if (handle !== null) cancelAnimationFrame(handle);
+        handle = null;
+        latest.current(restMs);
+        return;
+      }
       const shown = isShown(element);
       if (shown && handle === null) {
         last = performance.now();
@@ -42,16 +57,19 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
     };
 
     sync();
+    const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+    motion?.addEventListener('change', sync);
     document.addEventListener('visibilitychange', sync);
     const page = element.closest('.kit-page');
     const watcher = page ? new MutationObserver(sync) : null;
     if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
     return () => {
+      motion?.removeEventListener('change', sync);
       document.removeEventListener('visibilitychange', sync);
       watcher?.disconnect();
       if (handle !== null) cancelAnimationFrame(handle);
     };
-  }, [ref]);
+  }, [ref, restMs]);
 }
 
 /** The position (0 to 1) of a loop of `periodMs` after `elapsedMs`. */

@@ -13,11 +13,11 @@ export const HOME_APP_BAR_HEIGHT_UNITS = 66;
 export function HomeAppBar({ onMenuTap }: HomeAppBarProps) {
   return (
     <header className="home-app-bar">
-      <button type="button" className="home-app-bar-round" aria-label="Menu" onClick={() => onMenuTap?.()}>
+      <button type="button" className="home-app-bar-round hit-box" aria-label="Menu" onClick={() => onMenuTap?.()}>
         <ChromeIcon name="menu" size={22} />
       </button>
       <img className="home-app-bar-logo" src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" draggable={false} />
-      <button type="button" className="home-app-bar-round" aria-label="Notifications">
+      <button type="button" className="home-app-bar-round hit-box" aria-label="Notifications">
         <ChromeIcon name="bell" size={21} />
       </button>
     </header>

@@ -46,7 +46,8 @@ const TopSection = observer(function TopSection({ controller }: { controller: Ho
 const SearchBar = observer(function SearchBar({ controller }: { controller: HomeController }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className="home-search" style={gameBoxDecoration({ radius: 14 })}>
+    // The whole box is the field's label, so a tap on its icon or rim lands in the field.
+    <label className="home-search hit-box" style={gameBoxDecoration({ radius: 14 })}>
       <ChromeIcon name="search" size={19} className="home-search-icon" />
       <input
         ref={input}
@@ -63,7 +64,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
       {controller.searchQuery !== '' && (
         <button
           type="button"
-          className="home-search-clear"
+          className="home-search-clear hit-box"
           aria-label="Clear search"
           onClick={() => {
             controller.clearSearch();
@@ -73,7 +74,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
           <ChromeIcon name="close" size={16} />
         </button>
       )}
-    </div>
+    </label>
   );
 });
 

@@ -104,8 +104,14 @@ export class Navigator {
     return true;
   }
 
-  /** The player's one back step: a showing snackbar first, then what the top page has open (a drawer), else the top entry. */
+  /**
+   * The player's one back step: a showing snackbar first, then what the top page has open (a drawer), else the
+   * top entry. While the blocking loader is up the step does nothing: the loader goes only with the call it
+   * waits for, so that call's result never lands over another screen. It still counts as taken, so the
+   * system back does not leave the app.
+   */
   closeTopRoute(): boolean {
+    if (this.isLoading) return true;
     if (this.snackbar.isShowing) {
       this.snackbar.dismiss();
       return true;
@@ -147,6 +153,11 @@ export class Navigator {
   /** Empties the stack without opening anything (tests and logout-to-nothing). */
   offAllNamedSilently(): void {
     this.removeFrom(0);
+  }
+
+  /** Whether the blocking loader is up. */
+  get isLoading(): boolean {
+    return this.stack.some((e) => e.kind === 'loader');
   }
 
   isOpen(id: number): boolean {

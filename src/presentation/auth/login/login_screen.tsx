@@ -61,6 +61,7 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
             keyboardType="number"
             filterPattern="[\w@.-]"
             maxLength={10}
+            autoComplete="tel"
             iconAsset="assets/icons/wp.png"
           />
           <TextfieldWithTitle
@@ -70,10 +71,11 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
             validator={validatePassword}
             filterPattern="[\w@.-]"
             isPassword
+            autoComplete="current-password"
             iconAsset="assets/icons/lock.png"
           />
           <div className="auth-form__forgot">
-            <button type="button" className="auth-link" onClick={() => router.toNamed('/forgotPassword')}>
+            <button type="button" className="auth-link hit-box" onClick={() => router.toNamed('/forgotPassword')}>
               <GradientText text="Forgot Password?" fontSize="calc(var(--fs, 1.1) * 13px)" />
             </button>
           </div>

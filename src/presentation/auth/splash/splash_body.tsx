@@ -6,7 +6,7 @@ import { loopProgress, useAnimationLoop } from '../../components/animation_loop'
 import { ArtIcon, type ArtIconName } from '../../components/art_icons';
 import { DieFace, PokerChip, Suit, SuitCard } from '../../components/game_art';
 import { AuthEmblem } from '../../components/poster_background';
-import { emblemEntrance, floatPose, glowStrength, progressFill, reveal, SPLASH_LOOP_MS } from './splash_motion';
+import { emblemEntrance, floatPose, glowStrength, progressFill, PROGRESS_MS, reveal, SPLASH_LOOP_MS } from './splash_motion';
 import './splash.css';
 
 interface Piece {
@@ -65,7 +65,8 @@ export const SplashBody = observer(function SplashBody() {
       el.style.transform = `translateY(${((1 - v) * 18).toFixed(2)}px)`;
     });
     if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
-  });
+    // With less motion asked for, the page rests as it stands once every entrance has run.
+  }, PROGRESS_MS);
 
   const w = (v: number) => scaler.w(v);
   const emblemSize = scaler.width * 0.62;
