@@ -172,9 +172,9 @@ async function openScreen(screen: WalkedScreen, width: number): Promise<AppSessi
   await session.control.state({ ...MARKETS, ...screen.state });
   await session.page.clock.pauseAt(new Date(Date.now() + 60_000));
   await session.page.goto(session.appUrl + screen.path);
+  await onTop(session.page).locator(screen.ready).first().waitFor();
   // Let entrance motions (the splash reveals run to 1.8 s) finish without reaching the splash's 2 s step.
   await session.page.clock.runFor(1900);
-  await onTop(session.page).locator(screen.ready).first().waitFor();
   return session;
 }
 

@@ -75,7 +75,7 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
             iconAsset="assets/icons/lock.png"
           />
           <div className="auth-form__forgot">
-            <button type="button" className="auth-link hit-box" onClick={() => router.toNamed('/forgotPassword')}>
+            <button type="button" className="auth-link" onClick={() => router.toNamed('/forgotPassword')}>
               <GradientText text="Forgot Password?" fontSize="calc(var(--fs, 1.1) * 13px)" />
             </button>
           </div>
