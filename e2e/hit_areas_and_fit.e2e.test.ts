@@ -182,6 +182,43 @@ function report(findings: AuditFinding[]): string {
   return findings.map((f) => `${f.kind}: ${f.what}: ${f.detail}`).join('\n');
 }
 
+// The audit itself, on a page whose faults are known: it must find each of them and nothing else.
+const FIXTURE = `
+<style>
+  body { margin: 0; font: 16px sans-serif; }
+  button { display: block; width: 32px; height: 32px; padding: 0; border: 0; margin: 40px; }
+  :where(.hit-box) { position: relative; }
+  .hit-box::before { content: ''; position: absolute; top: min(0px, calc(50% - 24px)); bottom: min(0px, calc(50% - 24px)); left: min(0px, calc(50% - 24px)); right: min(0px, calc(50% - 24px)); }
+  .narrow { width: 60px; overflow: hidden; white-space: nowrap; }
+  .row { display: flex; width: 300px; }
+  .row button { flex: 1; margin: 0; height: 48px; }
+  .tight { display: flex; width: 80px; gap: 4px; white-space: nowrap; }
+</style>
+<button aria-label="small"></button>
+<button aria-label="boxed" class="hit-box"></button>
+<div class="narrow" id="cut">A text far too long for its box</div>
+<div class="narrow" style="text-overflow: ellipsis">An ended text far too long for its box</div>
+<div class="tight"><span>Spilling</span><span>labels</span></div>
+<input aria-label="field" placeholder="A hint far too long" style="width: 60px; height: 48px; display: block">
+<div class="row" data-hit-row>${'<button></button>'.repeat(10)}</div>
+<div style="cursor: pointer; width: 30px; height: 30px" aria-label="plain tap"></div>
+`;
+
+describe('the audit', () => {
+  it('finds a small control, a cut text, a spilling row and a cut hint; passes hit boxes, ellipses and shared rows', async () => {
+    app = await openApp({ path: '/login' });
+    await app.page.setContent(FIXTURE);
+    const found = (await app.page.evaluate(auditPage, MIN_HIT)).map((f) => `${f.kind} ${f.what}`);
+    expect(found).toEqual([
+      'hit  button "small"',
+      'hit  div "plain tap"',
+      'cut  div "A text far too long for its box" text "A text far too long for its box"',
+      'cut  span "labels" text "labels"',
+      'cut  input "field"',
+    ]);
+  });
+});
+
 // SHOTS=<folder> saves a screenshot of every screen as audited; WALK=<text> walks only the screens whose name holds it.
 const shots = process.env.SHOTS;
 const only = process.env.WALK;

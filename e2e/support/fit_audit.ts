@@ -8,8 +8,9 @@
  *   player feels them. A control that no tap reaches now (under a dialog or a bar) is not measured.
  * - Controls inside an element marked `data-hit-row` share the row: their hit area must be 48 px high and as
  *   wide as the row split among them allows (up to 48).
- * - A text is cut when a line of it reaches past an ancestor that clips it (overflow hidden or clip) or past
- *   the window's sides, unless an element on the way ends it with an ellipsis or clamps it to lines. A field's
+ * - A text is cut when a line of it reaches past an ancestor that clips it (overflow hidden or clip), spills
+ *   sideways out of a box it sits in (clipped or not), or runs past the window's sides, unless an element on
+ *   the way ends it with an ellipsis or clamps it to lines. A field's
  *   placeholder is cut when it is wider than the field's text box. Text under `data-clip-ok` (a marquee) and
  *   in scrolling boxes is left alone.
  */
@@ -128,6 +129,18 @@ export function auditPage(minimum: number): AuditFinding[] {
         }
       }
       if (!cut && !ended.x && !scrolled.x && (line.left < -1 || line.right > window.innerWidth + 1)) cut = 'runs past the side of the window';
+      // Text that spills sideways out of a box it should sit in, clipped or not: a row too narrow for it.
+      for (let el: Element | null = parent; el && el !== document.body && !cut && !ended.x; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (scrolls(style, 'x')) break;
+        if (style.display !== 'inline' && style.display !== 'contents') {
+          const box = el.getBoundingClientRect();
+          const left = box.left + el.clientLeft;
+          const right = left + el.clientWidth;
+          if (line.left < left - 1 || line.right > right + 1) cut = `spills out of ${describe(el)}`;
+        }
+        if (style.position === 'absolute' || style.position === 'fixed') break;
+      }
       if (cut) break;
     }
     if (cut) {
