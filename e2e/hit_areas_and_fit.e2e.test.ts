@@ -212,7 +212,7 @@ describe('the audit', () => {
     expect(found).toEqual([
       'hit  button "small"',
       'hit  div "plain tap"',
-      'cut  div "A text far too long for its box" text "A text far too long for its box"',
+      'cut  div.narrow "A text far too long for its box" text "A text far too long for its box"',
       'cut  span "labels" text "labels"',
       'cut  input "field"',
     ]);
