@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, registry, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
-import { getToken, saveToken } from '../../../infrastructure/local/preferences';
+import { session } from '../../../infrastructure/local/session';
 import type { ApiParams, ApiReply } from '../../../infrastructure/network/api_client';
 import { CommonController } from '../../common_controller/common_controller';
 import { ProfileController } from '../../common_controller/profile_controller';
@@ -97,7 +97,7 @@ describe('DrawerView', () => {
 
 describe('LogoutDialog', () => {
   it('NO and a tap outside close it and leave everything as it was', async () => {
-    await saveToken('t-1');
+    await session.saveToken('t-1');
     render(<><KitHost /><DrawerView /></>);
     for (const close of [() => fireEvent.click(screen.getByRole('button', { name: 'NO' })), () => fireEvent.click(document.querySelector('[data-dialog="logout"]')!)]) {
       fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
@@ -106,17 +106,17 @@ describe('LogoutDialog', () => {
       expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
     }
     expect(router.stack.map((e) => e.name)).toEqual(['/home']);
-    await expect(getToken()).resolves.toBe('t-1');
+    await expect(session.readToken()).resolves.toBe('t-1');
   });
 
   it('YES removes the token and leaves "/login" as the only page, with no account object left', async () => {
-    await saveToken('t-1');
+    await session.saveToken('t-1');
     render(<><KitHost /><DrawerView /></>);
     fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
     const dialog = screen.getByRole('dialog');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'YES' })));
     await vi.waitFor(() => expect(router.stack.map((e) => e.name)).toEqual(['/login']));
-    await expect(getToken()).resolves.toBe('');
+    await expect(session.readToken()).resolves.toBe('');
     expect(registry.isRegistered(CommonController)).toBe(false);
     expect(registry.isRegistered(ProfileController)).toBe(false);
   });

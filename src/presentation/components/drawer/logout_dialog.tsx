@@ -1,25 +1,15 @@
 import { useState } from 'react';
-import { closeTopRoute, registry, router, type DialogHandle } from '../../../infrastructure/core/kit';
-import { removeUserToken } from '../../../infrastructure/local/preferences';
+import { closeTopRoute, router, type DialogHandle } from '../../../infrastructure/core/kit';
+import { session } from '../../../infrastructure/local/session';
 import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { CommonController } from '../../common_controller/common_controller';
-import { ProfileController } from '../../common_controller/profile_controller';
 import { AccountIcon } from '../account_icons';
-
-/** Ends the session: the token goes, and "/login" becomes the only page, taking every account object with it. */
-export async function logout(): Promise<void> {
-  await removeUserToken();
-  router.offAllNamed('/login');
-  // Owned by the pages just closed, so normally gone already; nothing of the old account may outlive it.
-  for (const key of [CommonController, ProfileController]) registry.delete(key);
-}
 
 export function LogoutDialog() {
   const [leaving, setLeaving] = useState(false);
   const yes = () => {
     if (leaving) return;
     setLeaving(true);
-    void logout();
+    void session.end();
   };
   return (
     <div className="logout-dialog" style={lightCard(20)}>
