@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { FocusNode } from '../core/kit';
 import { ColorsTheme } from '../theme/colors_theme';
 import { dimen14 } from '../theme/text_theme';
-import { GradientText } from '../../presentation/components/gradient_text';
+import { GradientText } from '../theme/gradient_text';
 import { CustomTextFeild, type KeyboardType, type Validator } from './custom_text_diels_one';
 import { FieldIcon, type FieldIconName } from './field_icons';
 import type { TextController } from './text_controller';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { router, type DialogHandle } from '../../infrastructure/core/kit';
 import { ClockedLottie } from './clocked_lottie';
-import { GradientText } from './gradient_text';
+import { GradientText } from '../../infrastructure/theme/gradient_text';
 import './successful_screen.css';
 
 export const SUCCESS_VIEW_NAME = '/successful';

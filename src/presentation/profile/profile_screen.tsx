@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { gameBoxDecoration } from '../satta_matka_flow/game_list/components/game_ui';
+import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
 import { ProfileController } from '../common_controller/profile_controller';
 import { AccountIcon, type AccountIconName } from '../components/account_icons';
 import { CommonAppBar } from '../components/common_app_bar';

@@ -5,7 +5,7 @@ import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '../../../in
 import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { GradientText } from '../../components/gradient_text';
+import { GradientText } from '../../../infrastructure/theme/gradient_text';
 import { AuthShell, TrustBadges } from '../../components/auth_shell';
 import { AuthIcon } from '../components/auth_icons';
 import { AuthSwitchLink } from '../components/auth_switch_link';

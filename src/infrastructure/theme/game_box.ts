@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { blueGlow, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
+import { blueGlow, ColorsTheme } from './colors_theme';
 
 /** The look of input boxes and tiles: white fading to a pale blue, framed in the box border colour. */
 export function gameBoxDecoration({ radius = 12 }: { radius?: number } = {}): CSSProperties {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppPages } from './app_pages';
+import { AppPages } from './infrastructure/navigation/app_pages';
+import { buildPageList } from './page_list';
+
+AppPages.setPageList(buildPageList);
 
 const ORDER = `/splash /login /signUp /forgotPassword /home /markets /allGames /singleDigit /jodi /doublePanna /tripplePanna
 /cyclePattie /pannafamily /jodiFamily /halfSangam /fullSangam /singlePanna /quenzSpecial /tolvane /crossJodi /spCommon /dpCommon

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { headingGradient } from '../../infrastructure/theme/colors_theme';
-import { SEGOE_FAMILY, type FontSize } from '../../infrastructure/theme/text_theme';
+import { headingGradient } from './colors_theme';
+import { SEGOE_FAMILY, type FontSize } from './text_theme';
 
 const base: CSSProperties = {
   fontFamily: SEGOE_FAMILY,
