@@ -7,8 +7,8 @@ import { expectObject } from '../../infrastructure/model/rules';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
 import type { ServiceTransport } from '../../infrastructure/local/session';
-import { filterMarkets } from '../components/market_search';
-import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
+import { filterMarkets } from '../components/widgets/market_search';
+import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {

@@ -2,7 +2,7 @@ import { saveFirebaseToken } from '../../../infrastructure/local/preferences';
 import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { pushMessaging } from '../../../infrastructure/services/notification_service';
 import { createAppInfo } from '../../../infrastructure/services/platform/app_info';
-import { showSignInSuccess } from '../../components/successful_screen';
+import { showSignInSuccess } from '../../components/dialogs/successful_screen';
 
 /** An account call: a multipart POST without the Authorization header. */
 export type AccountPost = ServiceTransport['post'];

@@ -1,6 +1,6 @@
 import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
 import { session } from '../../../infrastructure/local/session';
-import type { StoreArgs } from '../../components/store_args';
+import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
 import { ALL_GAMES_TILES } from './all_games_tiles';
 
 /** The market whose bet types the grid offers; read once from the route arguments. */

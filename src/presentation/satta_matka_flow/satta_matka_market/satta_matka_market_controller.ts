@@ -3,7 +3,7 @@ import { router, type Lifecycle } from '../../../infrastructure/core/kit';
 import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { expectObject } from '../../../infrastructure/model/rules';
-import { marketStoreArgs } from '../../components/store_args';
+import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;

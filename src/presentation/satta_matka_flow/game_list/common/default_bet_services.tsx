@@ -3,8 +3,8 @@ import { session } from '../../../../infrastructure/local/session';
 import { CustomLoader } from '../../../../infrastructure/utilities/custom_loader';
 import { SnackBarUtil } from '../../../../infrastructure/utilities/snackbar_util';
 import { CommonController } from '../../../common_controller/common_controller';
-import { showBetSuccessDialog } from '../../../components/matka_bet_place_success_dialog';
-import { showPlaceBetDialog } from '../../../components/placeBetDailog';
+import { showBetSuccessDialog } from '../../../components/dialogs/matka_bet_place_success_dialog';
+import { showPlaceBetDialog } from '../../../components/dialogs/placeBetDailog';
 import type { BetServices } from './bet_services';
 
 export const defaultBetServices: BetServices = {
