@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 
 // The files the first HTML frame borrows from the app's splash, so both draw from one source.
 const SOURCES = {
-  css: ['src/presentation/auth/splash/splash.css', 'src/presentation/components/poster_background.css'],
+  css: ['src/presentation/auth/splash/splash.css', 'src/presentation/components/artwork/poster_background.css'],
   emblem: 'src/assets/images/brand_emblem.svg',
 };
 
