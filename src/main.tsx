@@ -11,6 +11,8 @@ import { DefaultPushCloudClient } from './infrastructure/services/platform/push_
 import { DefaultNotificationPermission, permissionPromptCoversPage } from './infrastructure/services/platform/notification_permission';
 import { NotificationService } from './infrastructure/services/notification_service';
 import { installBackButton } from './infrastructure/services/platform/back_button';
+import { createServiceHttp } from './infrastructure/services/platform/service_http';
+import { useNativeHttp } from './infrastructure/network/native_http';
 
 void runStartup({
   pushCloud: new DefaultPushCloudClient(),
@@ -18,8 +20,8 @@ void runStartup({
   notificationService: NotificationService,
   permission: new DefaultNotificationPermission(),
   awaitPermissionAnswer: permissionPromptCoversPage(),
-  // Certificates are checked by the platform's own HTTP stack; nothing to override.
-  installHttpClientFactory: () => {},
+  // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
+  installHttpClientFactory: () => useNativeHttp(createServiceHttp()),
   startApp: () => {
     installBackButton();
     createRoot(document.getElementById('root')!).render(
