@@ -12,7 +12,7 @@ import { DefaultNotificationPermission, permissionPromptCoversPage } from './inf
 import { NotificationService } from './infrastructure/services/notification_service';
 import { installBackButton } from './infrastructure/services/platform/back_button';
 import { createServiceHttp } from './infrastructure/services/platform/service_http';
-import { useNativeHttp } from './infrastructure/network/native_http';
+import { setNativeHttp } from './infrastructure/network/native_http';
 
 void runStartup({
   pushCloud: new DefaultPushCloudClient(),
@@ -21,7 +21,7 @@ void runStartup({
   permission: new DefaultNotificationPermission(),
   awaitPermissionAnswer: permissionPromptCoversPage(),
   // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
-  installHttpClientFactory: () => useNativeHttp(createServiceHttp()),
+  installHttpClientFactory: () => setNativeHttp(createServiceHttp()),
   startApp: () => {
     installBackButton();
     createRoot(document.getElementById('root')!).render(

@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
-import { useNativeHttp, type NativeHttpBridge, type NativeHttpRequest, type NativeHttpResponse } from './native_http';
+import { setNativeHttp, type NativeHttpBridge, type NativeHttpRequest, type NativeHttpResponse } from './native_http';
 import { setApiBaseUrl, setApiTimeoutMs } from './network_settings';
 
 /** A phone's HTTP stack that answers when the test says so. */
@@ -30,7 +30,7 @@ beforeEach(() => {
   setApiBaseUrl('https://service.example/public/api/');
 });
 afterEach(() => {
-  useNativeHttp(null);
+  setNativeHttp(null);
   setApiBaseUrl(null);
   setApiTimeoutMs(null);
   vi.useRealTimers();
@@ -40,7 +40,7 @@ afterEach(() => {
 describe('calls through the phone’s native HTTP stack', () => {
   it('a POST goes as multipart fields in order with the token, and the text body is decoded losslessly', async () => {
     const fake = fakeBridge();
-    useNativeHttp(fake.bridge);
+    setNativeHttp(fake.bridge);
     const reply = client().funPostApi('single-digit', { 'bit_place[3]': 10, day_id: 1, skipped: null, amount: 0 });
     fake.answer(json('{"success":true,"data":{"walletamount":5.0}}'));
     const body = (await reply) as { data: { walletamount: unknown } };
@@ -60,7 +60,7 @@ describe('calls through the phone’s native HTTP stack', () => {
     ['an unreadable JSON body is no reply', json('{"success":'), undefined],
   ])('%s', async (_name, response, expected) => {
     const fake = fakeBridge();
-    useNativeHttp(fake.bridge);
+    setNativeHttp(fake.bridge);
     const reply = client().funGetApi('payment', { page: 2 });
     fake.answer(response);
     expect(await reply).toEqual(expected);
@@ -70,7 +70,7 @@ describe('calls through the phone’s native HTTP stack', () => {
   it('a bridge that never answers hands back nothing at the time-out, and its late reply changes nothing', async () => {
     vi.useFakeTimers();
     const fake = fakeBridge();
-    useNativeHttp(fake.bridge);
+    setNativeHttp(fake.bridge);
     let settled: unknown = 'pending';
     void client().funPostApi('jodi', { amount: 5 }).then((r) => (settled = r));
     await vi.advanceTimersByTimeAsync(59_999);

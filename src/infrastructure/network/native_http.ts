@@ -27,7 +27,7 @@ export interface NativeHttpBridge {
 let bridge: NativeHttpBridge | null = null;
 
 /** Chosen once at start-up: the phone's bridge, or null where calls go through the page's own fetch. */
-export function useNativeHttp(next: NativeHttpBridge | null): void {
+export function setNativeHttp(next: NativeHttpBridge | null): void {
   bridge = next;
 }
 
