@@ -4,6 +4,7 @@ import { appConfig } from '../../config/app_config';
 import { createAppInfo, type AppInfoSource } from '../platform/app_info';
 import { createUpdateFiles, type UpdateFiles } from '../platform/update_files';
 import { createPackageInstaller, type PackageInstaller } from '../platform/package_installer';
+import { UpdateRejectedError } from './archive_check';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
@@ -128,6 +129,8 @@ export class UpdateService {
       try {
         await this.platform.installer.install(target, packageName);
       } catch (error) {
+        // An archive that is not ours is an error the player is told of; the installer's own failures are not.
+        if (error instanceof UpdateRejectedError) throw error;
         console.error('ApkInstaller: ' + errorText(error));
       }
     } catch (error) {
