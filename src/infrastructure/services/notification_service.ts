@@ -1,5 +1,6 @@
-import { createLocalNotifications, type LocalNotificationClient, type NotificationChannel } from './platform/local_notifications';
-import { createPushMessaging, type PushMessage, type PushMessagingClient } from './platform/push_messaging';
+import type { LocalNotificationClient, NotificationChannel } from './platform/local_notifications';
+import { platform } from './platform/platform';
+import type { PushMessage, PushMessagingClient } from './platform/push_messaging';
 import { createNotificationIds } from './notification_id';
 
 /** What start-up awaits. */
@@ -33,11 +34,11 @@ export class NotificationService {
 
   /** The one local-notification client of the process, created on first use. */
   static get localNotifications(): LocalNotificationClient {
-    return (NotificationService.localClient ??= createLocalNotifications());
+    return (NotificationService.localClient ??= platform().localNotifications);
   }
 
   static get push(): PushMessagingClient {
-    return (NotificationService.pushClient ??= createPushMessaging());
+    return (NotificationService.pushClient ??= platform().pushMessaging);
   }
 
   /** Swaps the platform clients (tests, or a platform chosen elsewhere). */

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {
@@ -27,8 +27,4 @@ export class WebPackageInstaller implements PackageInstaller {
     this.handOffs.push({ path, packageName });
     console.log(`Installer hand-off: ${path} for ${packageName}`);
   }
-}
-
-export function createPackageInstaller(): PackageInstaller {
-  return Capacitor.isNativePlatform() ? new NativePackageInstaller() : new WebPackageInstaller();
 }

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { router, snackbars, type DialogHandle } from '../../core/kit';
 import { appConfig } from '../../config/app_config';
-import { createAppInfo, type AppInfoSource } from '../platform/app_info';
-import { createUpdateFiles, type UpdateFiles } from '../platform/update_files';
-import { createPackageInstaller, type PackageInstaller } from '../platform/package_installer';
+import type { AppInfoSource } from '../platform/app_info';
+import type { PackageInstaller } from '../platform/package_installer';
+import { platform } from '../platform/platform';
+import type { UpdateFiles } from '../platform/update_files';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
@@ -22,9 +23,9 @@ export interface UpdatePlatform {
 
 function defaultPlatform(): UpdatePlatform {
   return {
-    appInfo: createAppInfo(),
-    files: createUpdateFiles(),
-    installer: createPackageInstaller(),
+    appInfo: platform().appInfo,
+    files: platform().updateFiles,
+    installer: platform().packageInstaller,
     manifestUrl: appConfig.updateManifestUrl,
     allowLoopbackHttp: !appConfig.isProduction || import.meta.env.VITE_E2E_HOOKS === '1',
   };

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { launcher } from '../../../infrastructure/services/launcher';
+import { platform } from '../../../infrastructure/services/platform/platform';
 import { AppDetailResponse } from '../../../infrastructure/model/app_detail_response';
 import { LoginResponse, LoginResponseData } from '../../../infrastructure/model/login_model';
 import { FormKey } from '../../../infrastructure/utilities/app_form';
@@ -71,7 +71,7 @@ export class LoginController {
     const number = this.callNumber;
     if (!number) return;
     const uri = dialLink(number);
-    if (!(await launcher().openExternal(uri))) console.debug('Could not launch ' + uri);
+    if (!(await platform().launcher.openExternal(uri))) console.debug('Could not launch ' + uri);
   }
 
   async handleSignupSubmit(): Promise<void> {
