@@ -1,4 +1,5 @@
 import { platform } from '../services/platform/platform';
+import { logger } from '../utilities/logger';
 
 /** The two values kept between runs. */
 export const TOKEN_KEY = 'token';
@@ -13,7 +14,7 @@ function track<T>(write: Promise<T>): Promise<T> {
 }
 
 export async function saveToken(token: string): Promise<boolean> {
-  console.log('token saved ********');
+  logger.log('token saved ********');
   await track(platform().storage.set(TOKEN_KEY, token));
   return true;
 }

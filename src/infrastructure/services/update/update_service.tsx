@@ -9,6 +9,7 @@ import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
 import { DownloadProgressDialog } from './download_progress_dialog';
+import { logger } from '../../utilities/logger';
 
 export { progressPercent } from './download_progress_dialog';
 
@@ -76,7 +77,7 @@ export class UpdateService {
       if (UpdateService.busy) return;
       this._showUpdateDialog(apkUrl, manifest.changelog, manifest.sha256);
     } catch (error) {
-      console.error('Update check failed: ' + errorText(error) + '\n' + stackOf(error));
+      logger.error('Update check failed: ' + errorText(error) + '\n' + stackOf(error));
     }
   }
 
@@ -120,7 +121,7 @@ export class UpdateService {
         if (total !== -1 && total > 0) this.setProgress(Math.min(1, received / total));
       });
       progressDialog.close();
-      console.log(`Downloaded APK size: ${await files.length(target)} bytes`);
+      logger.log(`Downloaded APK size: ${await files.length(target)} bytes`);
       if (sha256 && (await files.sha256(target)) !== sha256) {
         await files.delete(target).catch(() => undefined);
         throw new Error('The downloaded update does not match its checksum');
@@ -129,11 +130,11 @@ export class UpdateService {
       try {
         await this.platform.installer.install(target, packageName);
       } catch (error) {
-        console.error('ApkInstaller: ' + errorText(error));
+        logger.error('ApkInstaller: ' + errorText(error));
       }
     } catch (error) {
       progressDialog?.close();
-      console.error('Download or install failed: ' + errorText(error) + '\n' + stackOf(error));
+      logger.error('Download or install failed: ' + errorText(error) + '\n' + stackOf(error));
       snackbars.show({ title: 'Error', message: errorText(error), background: ERROR_RED, color: '#ffffff' });
     } finally {
       UpdateService.busy = false;
