@@ -2,7 +2,7 @@ import type { PushCloudClient } from './infrastructure/services/platform/push_cl
 import type { NotificationPermission } from './infrastructure/services/platform/notification_permission';
 import type { NotificationServiceLike } from './infrastructure/services/notification_service';
 import type { PushCloudOptions } from './infrastructure/config/app_config';
-import { logger } from './infrastructure/utilities/logger';
+import { logger } from './infrastructure/core/logger';
 
 export interface StartupDeps {
   pushCloud: PushCloudClient;

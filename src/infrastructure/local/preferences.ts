@@ -1,5 +1,5 @@
 import { platform } from '../services/platform/platform';
-import { logger } from '../utilities/logger';
+import { logger } from '../core/logger';
 
 /** The two values kept between runs. */
 export const TOKEN_KEY = 'token';

@@ -5,7 +5,7 @@ import { decodeBody } from './decode_body';
 import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
 import { apiBaseUrl, apiTimeoutMs } from './network_settings';
-import { logger } from '../utilities/logger';
+import { logger } from '../core/logger';
 
 /** The decoded body, the error reply's body, or undefined when no reply came. */
 export type ApiReply = JsonValue | undefined;

@@ -1,4 +1,4 @@
-import { logger } from '../utilities/logger';
+import { logger } from '../core/logger';
 
 /** Boxed development log; a release build writes nothing. */
 export type LogLevel = 'info' | 'debug' | 'error';

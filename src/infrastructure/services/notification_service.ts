@@ -2,7 +2,7 @@ import type { LocalNotificationClient, NotificationChannel } from './platform/lo
 import { platform } from './platform/platform';
 import type { PushMessage, PushMessagingClient } from './platform/push_messaging';
 import { createNotificationIds } from './notification_id';
-import { logger } from '../utilities/logger';
+import { logger } from '../core/logger';
 
 /** What start-up awaits. */
 export interface NotificationServiceLike {

@@ -5,7 +5,7 @@ import { AppDetailResponse } from '../../infrastructure/model/app_detail_respons
 import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
 import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
 import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
-import { logger } from '../../infrastructure/utilities/logger';
+import { logger } from '../../infrastructure/core/logger';
 
 /** How the controller reaches the service; tests hand in a fake. */
 export type CommonControllerDeps = ServiceTransport;

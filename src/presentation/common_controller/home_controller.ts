@@ -9,7 +9,7 @@ import type { WindowMetrics } from '../../infrastructure/services/window_metrics
 import type { ServiceTransport } from '../../infrastructure/local/session';
 import { filterMarkets } from '../components/widgets/market_search';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
-import { logger } from '../../infrastructure/utilities/logger';
+import { logger } from '../../infrastructure/core/logger';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {

@@ -3,7 +3,7 @@ import type { Lifecycle } from '../../infrastructure/core/kit';
 import { CommonModel } from '../../infrastructure/model/common_model';
 import { UserDetailsResponse, type UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
 import { session, type ServiceTransport } from '../../infrastructure/local/session';
-import { logger } from '../../infrastructure/utilities/logger';
+import { logger } from '../../infrastructure/core/logger';
 
 export type ProfileControllerDeps = Pick<ServiceTransport, 'post'>;
 

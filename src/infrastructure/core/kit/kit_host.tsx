@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { router, snackbars } from './kit';
 import type { DialogHandle, StackEntry } from './route';
 import './kit_host.css';
-import { logger } from '../../utilities/logger';
+import { logger } from '../logger';
 
 let LoaderView: ComponentType = () => <div className="kit-loader-spinner" role="progressbar" aria-label="Loading" />;
 let SnackbarView: ComponentType<{ title: string; message: string; background: string; color: string; onClose: () => void }> = (p) => (

@@ -3,7 +3,7 @@ import type { Registry } from './registry';
 import type { SnackbarHost } from './snackbar';
 import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
 import type { ReactNode } from 'react';
-import { logger } from '../../utilities/logger';
+import { logger } from '../logger';
 
 type Listener = () => void;
 

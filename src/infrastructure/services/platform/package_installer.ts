@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/logger';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {

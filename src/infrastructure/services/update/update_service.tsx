@@ -9,7 +9,7 @@ import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
 import { DownloadProgressDialog } from './download_progress_dialog';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/logger';
 
 export { progressPercent } from './download_progress_dialog';
 

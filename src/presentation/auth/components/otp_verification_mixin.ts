@@ -4,7 +4,7 @@ import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { postAccountCall, type AccountPost } from './account_api';
 import { GENERIC_FAILURE } from './messages';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export type OtpPurpose = 'signup' | 'forget';
 

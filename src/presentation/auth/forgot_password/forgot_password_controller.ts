@@ -7,7 +7,7 @@ import { TextController } from '../../../infrastructure/utilities/text_controlle
 import { postAccountCall, type AccountPost } from '../components/account_api';
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class ForgotPasswordController {
   readonly mobileController = new TextController();

@@ -10,7 +10,7 @@ import { dialLink } from '../components/dial_link';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE } from '../components/messages';
 import { startSession } from '../components/start_session';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class LoginController {
   firebaseMessaging: AccountServices['push'] | null = null;

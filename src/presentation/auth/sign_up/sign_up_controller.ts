@@ -8,7 +8,7 @@ import { readAppVersion, registerDeviceForPush } from '../components/device_regi
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
 import { startSession } from '../components/start_session';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class SignUpController {
   firebaseMessaging: AccountServices['push'] | null = null;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAnimationLoop } from './animation_loop';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 interface Clip {
   goToAndStop(value: number, isFrame?: boolean): void;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export interface LottieViewProps {
   /** Loads the animation's JSON; fetched with the player only when the view shows. */

@@ -2,7 +2,7 @@ import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/
 import { session } from '../../../infrastructure/local/session';
 import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
 import { ALL_GAMES_TILES } from './all_games_tiles';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 /** The market whose bet types the grid offers; read once from the route arguments. */
 export class AllGamesController implements Lifecycle {

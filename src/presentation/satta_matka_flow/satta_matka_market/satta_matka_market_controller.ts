@@ -4,7 +4,7 @@ import { session, type ServiceTransport } from '../../../infrastructure/local/se
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { expectObject } from '../../../infrastructure/model/rules';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
-import { logger } from '../../../infrastructure/utilities/logger';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
