@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { logger } from '../../core/logger';
 import { UPDATE_REJECTED_CODE, UpdateRejectedError } from '../update/archive_check';
 
 /** Hands a downloaded APK to the platform's package installer. */
@@ -32,10 +33,6 @@ export class WebPackageInstaller implements PackageInstaller {
 
   async install(path: string, packageName: string): Promise<void> {
     this.handOffs.push({ path, packageName });
-    console.log(`Installer hand-off: ${path} for ${packageName}`);
+    logger.log(`Installer hand-off: ${path} for ${packageName}`);
   }
-}
-
-export function createPackageInstaller(): PackageInstaller {
-  return Capacitor.isNativePlatform() ? new NativePackageInstaller() : new WebPackageInstaller();
 }
