@@ -14,6 +14,7 @@ import { setNativeHttp } from './infrastructure/network/native_http';
 // The device is asked once which platform it is; every plugin call goes through what is installed here.
 const device = devicePlatform();
 installPlatform(device);
+if (device.isNative) document.documentElement.classList.add('native-shell');
 
 void runStartup({
   pushCloud: device.pushCloud,
