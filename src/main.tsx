@@ -19,6 +19,7 @@ void runStartup({
   pushOptions: appConfig.push,
   notificationService: NotificationService,
   permission: device.notificationPermission,
+  awaitPermissionAnswer: device.notificationPermission.promptCoversPage,
   // Certificates are checked by the platform's own HTTP stack; nothing to override.
   installHttpClientFactory: () => {},
   startApp: () => {
