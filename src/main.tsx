@@ -21,8 +21,7 @@ void runStartup({
   pushOptions: appConfig.push,
   notificationService: NotificationService,
   permission: device.notificationPermission,
-  // The phone's prompt lies over the page's own splash; a browser's would leave the page blank until answered.
-  awaitPermissionAnswer: device.isNative,
+  awaitPermissionAnswer: device.notificationPermission.promptCoversPage,
   // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
   installHttpClientFactory: () => setNativeHttp(device.serviceHttp),
   startApp: () => {
