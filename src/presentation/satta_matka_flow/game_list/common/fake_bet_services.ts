@@ -52,7 +52,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
   }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
-  const confirms: { total: string; onConfirm: () => void }[] = [];
+  const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];
   const successes: string[] = [];
   const errors: string[] = [];
   const ui: BetUi = {
@@ -61,9 +61,19 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
       loaders.push(h);
       return h;
     },
+    // Like the real dialog: Confirm closes it first, then runs at most once.
     confirm: (total, onConfirm) => {
-      confirms.push({ total, onConfirm });
-      return fakeHandle();
+      const handle = fakeHandle();
+      confirms.push({
+        total,
+        handle,
+        onConfirm: () => {
+          if (!handle.isOpen) return;
+          handle.close();
+          onConfirm();
+        },
+      });
+      return handle;
     },
     success: (message) => {
       successes.push(message);
