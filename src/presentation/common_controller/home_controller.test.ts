@@ -16,6 +16,7 @@ function account(over: Partial<HomeAccount> = {}): HomeAccount {
   return {
     appDetail: new AppDetailResponse(),
     wallet: new WalletAmountReponse(),
+    walletText: '—',
     getAppDetails: vi.fn(async () => {}),
     getWalletDetails: vi.fn(async () => {}),
     ...over,
@@ -130,12 +131,8 @@ describe('HomeController', () => {
     expect(metrics.listenerCount).toBe(0);
   });
 
-  it.each([
-    [{}, '0'],
-    [{ success: true, data: { waletanount: {} } }, '0'],
-    [{ success: true, data: { waletanount: { walletamount: 500 } } }, '500'],
-  ])('wallet %j shows the balance %s', (json, text) => {
-    const { controller } = make(async () => undefined, account({ wallet: WalletAmountReponse.fromJson(json) }));
+  it.each(['—', '0', '500'])('the wallet card shows the account\'s balance text %s', (text) => {
+    const { controller } = make(async () => undefined, account({ walletText: text }));
     expect(controller.balanceText).toBe(text);
   });
 

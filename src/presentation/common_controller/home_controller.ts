@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import { walletBalance, type WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
+import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { expectObject } from '../../infrastructure/model/rules';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
@@ -13,6 +13,8 @@ import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
 export interface HomeAccount {
   readonly appDetail: AppDetailResponse;
   readonly wallet: WalletAmountReponse;
+  /** The balance as shown, a dash while it has not been read. */
+  readonly walletText: string;
   getAppDetails(): Promise<void>;
   getWalletDetails(): Promise<void>;
 }
@@ -124,7 +126,7 @@ export class HomeController {
   }
 
   get balanceText(): string {
-    return String(walletBalance(this.common.wallet));
+    return this.common.walletText;
   }
 
   get notice(): string {

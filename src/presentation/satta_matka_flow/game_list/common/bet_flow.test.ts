@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../../../infrastructure/network/api_client';
 import { SingleDigitController } from '../single_digit/single_digit_controller';
-import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
+import { BET_MESSAGES } from './amount_list';
+import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE, WALLET_UNCHECKED_MESSAGE } from './bet_flow';
 import { fakeBetServices } from './fake_bet_services';
 
-function started(reply?: ApiReply | (() => Promise<ApiReply>)) {
-  const fake = fakeBetServices({ balance: 1000, reply });
+function started(reply?: ApiReply | (() => Promise<ApiReply>), wallet: { balance?: number; walletKnown?: boolean } = { balance: 1000 }) {
+  const fake = fakeBetServices({ ...wallet, reply });
   const controller = new SingleDigitController(fake.services);
   controller.onInit();
   controller.amountControllers[4].set('25');
@@ -70,5 +71,28 @@ describe('Submit opens at most one confirmation', () => {
     confirms[0].handle.close();
     controller.submitBet();
     expect([confirms.length, post.mock.calls.length]).toEqual([2, 0]);
+  });
+});
+
+describe('the wallet check before the confirmation', () => {
+  it.each<[string, { balance: number; walletKnown: boolean }, string | null, number]>([
+    ['a balance never read refuses, says so and reads it again', { balance: 0, walletKnown: false }, WALLET_UNCHECKED_MESSAGE, 2],
+    ['a read balance of 0 is insufficient', { balance: 0, walletKnown: true }, BET_MESSAGES.wallet, 1],
+    ['a read balance below the total is insufficient', { balance: 24, walletKnown: true }, BET_MESSAGES.wallet, 1],
+    ['a read balance that covers the total confirms', { balance: 25, walletKnown: true }, null, 1],
+  ])('%s', (_name, wallet, message, walletReads) => {
+    const { controller, errors, confirms, account } = started({ success: true }, wallet);
+    controller.submitBet();
+    expect(errors).toEqual(message ? [message] : []);
+    expect(confirms).toHaveLength(message ? 0 : 1);
+    expect(account.walletLoads).toBe(walletReads);
+  });
+
+  it('an empty form still says to add a bet, whatever the wallet', () => {
+    const { controller, errors } = started({ success: true }, { balance: 0, walletKnown: false });
+    controller.amountControllers[4].set('');
+    controller.setDigitAmount(4, '');
+    controller.submitBet();
+    expect(errors).toEqual([BET_MESSAGES.none]);
   });
 });

@@ -4,6 +4,7 @@ import type { DialogHandle } from '../../../../infrastructure/core/kit';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
 import type { ApiReply } from '../../../../infrastructure/network/api_client';
 import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
+import { BET_MESSAGES } from './amount_list';
 import type { BetForm } from './bet_form';
 import type { BetAccount, BetServices } from './bet_services';
 
@@ -12,6 +13,7 @@ export const FAILED_REPLY_MESSAGE = FAILED_REPLY_TEXT;
 export const UNEXPECTED_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 /** The bet went out but its outcome is unknown (no reply, an unreadable one, the time-out). */
 export const BET_UNCONFIRMED_MESSAGE = unconfirmedText(BET_SUBJECT);
+export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checked. Please try again in a moment.';
 
 export interface StoreArgs {
   storeId: string;
@@ -127,9 +129,17 @@ export abstract class BetController implements Lifecycle {
     return this.commonController.walletBalance;
   }
 
-  /** Shows a failed check; true when there is none. */
+  /**
+   * Shows a failed check; true when there is none. A balance that was never read fails the wallet check
+   * as 0 does, but the player is told it could not be checked, and it is read again.
+   */
   protected passes(problem: string | null): boolean {
     if (problem === null) return true;
+    if (problem === BET_MESSAGES.wallet && !this.commonController.walletKnown) {
+      this.services.ui.error(WALLET_UNCHECKED_MESSAGE);
+      void this.commonController.getWalletDetails();
+      return false;
+    }
     this.services.ui.error(problem);
     return false;
   }

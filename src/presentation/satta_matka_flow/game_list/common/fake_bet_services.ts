@@ -33,12 +33,13 @@ export function storeReply(flags: StoreFlags): StoreEditListResponse {
 }
 
 /** A shared account state that answers at once, and records the bet flow's dialogs and messages. */
-export function fakeBetServices(options: { args?: RouteArgs; balance?: number; flags?: StoreFlags; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
+export function fakeBetServices(options: { args?: RouteArgs; balance?: number; walletKnown?: boolean; flags?: StoreFlags; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
   const account = observable({
     storeLoading: false,
     storeDetails: new StoreEditListResponse(),
     storeDetailsFor: null as string | null,
     walletBalance: options.balance ?? 0,
+    walletKnown: options.walletKnown ?? true,
     walletLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
@@ -49,7 +50,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
     getWalletDetails: async () => {
       runInAction(() => account.walletLoads++);
     },
-  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];
