@@ -3,9 +3,9 @@ import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { expectObject } from '../../infrastructure/model/rules';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
+import { MarketLoadStatus, readMarketReply } from '../components/market_load_status';
 import { filterMarkets } from '../components/market_search';
 import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
 
@@ -36,13 +36,14 @@ export class HomeController {
   readonly searchController = new TextController();
   searchQuery = '';
   keyboardVisible = false;
+  readonly marketLoad = new MarketLoadStatus();
 
   private loadSeq = 0;
   private stopMetrics: (() => void) | null = null;
 
   constructor(private readonly deps: HomeDeps) {
     this.common = deps.common;
-    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false });
+    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false, marketLoad: false });
   }
 
   onInit(): void {
@@ -71,10 +72,15 @@ export class HomeController {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     try {
-      const raw = await this.deps.fetchMarkets();
-      const reply = BazarListResponse.fromJson(expectObject(raw));
+      const load = readMarketReply(await this.deps.fetchMarkets());
+      if (load.kind === 'unreadable') {
+        const error = load.error;
+        (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      }
       runInAction(() => {
-        if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;
+        if (seq !== this.loadSeq) return;
+        if (load.kind === 'list') this.bazarList = load.reply;
+        this.marketLoad.record(load);
       });
     } catch (error) {
       (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
@@ -93,6 +99,11 @@ export class HomeController {
 
   get filteredMarkets(): readonly BazarListResponseDataList[] {
     return this.marketsMatching(this.searchQuery);
+  }
+
+  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  get marketsNotLoaded(): boolean {
+    return this.marketLoad.notLoaded;
   }
 
   marketsMatching(query: string): readonly BazarListResponseDataList[] {

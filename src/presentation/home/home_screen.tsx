@@ -11,6 +11,7 @@ import { DrawerSlot, drawerOf } from '../components/drawer_slot';
 import { GradientText } from '../components/gradient_text';
 import { HomeAppBar } from '../components/home_app_bar';
 import { MarketCard } from '../components/market_card';
+import { MARKETS_NOT_LOADED_TEXT } from '../components/market_load_status';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { PosterBackground } from '../components/poster_background';
 import { HomeController } from '../common_controller/home_controller';
@@ -145,7 +146,9 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
         ) : (
-          <p className="home-empty">{query.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+          <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
+            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : query.trim() !== '' ? 'No Game Found' : 'No Market Available'}
+          </p>
         )}
       </div>
     </PullToRefresh>

@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
 import { getToken } from '../../../infrastructure/local/preferences';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { expectObject } from '../../../infrastructure/model/rules';
 import { ApiClient } from '../../../infrastructure/network/api_client';
+import { MarketLoadStatus, readMarketReply } from '../../components/market_load_status';
 import { marketStoreArgs } from '../../components/store_args';
 
 /** GET "stores" without a market family: every market the service lists. */
@@ -16,6 +16,7 @@ async function fetchAllMarkets(): Promise<unknown> {
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
   marketList: BazarListResponse = new BazarListResponse();
+  readonly marketLoad = new MarketLoadStatus();
   private loadSeq = 0;
 
   constructor(private readonly fetchMarkets: () => Promise<unknown> = fetchAllMarkets) {
@@ -24,6 +25,11 @@ export class SattaMatkaMarketController implements Lifecycle {
 
   get markets(): readonly BazarListResponseDataList[] {
     return this.marketList.data?.list ?? [];
+  }
+
+  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  get marketsNotLoaded(): boolean {
+    return this.marketLoad.notLoaded;
   }
 
   onInit(): void {
@@ -35,8 +41,13 @@ export class SattaMatkaMarketController implements Lifecycle {
     const seq = ++this.loadSeq;
     runInAction(() => (this.isLoading = true));
     try {
-      const reply = BazarListResponse.fromJson(expectObject(await this.fetchMarkets()));
-      if (reply.success === true && seq === this.loadSeq) runInAction(() => (this.marketList = reply));
+      const load = readMarketReply(await this.fetchMarkets());
+      if (load.kind === 'unreadable') console.log(`Error fetching market list: ${String(load.error)}`);
+      if (seq === this.loadSeq)
+        runInAction(() => {
+          if (load.kind === 'list') this.marketList = load.reply;
+          this.marketLoad.record(load);
+        });
     } catch (e) {
       console.log(`Error fetching market list: ${String(e)}`);
     } finally {
