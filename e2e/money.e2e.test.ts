@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import { closeBrowser, openApp, openSignedIn, topPage, type AppSession } from './support/harness';
 
 afterAll(() => closeBrowser());
 
@@ -68,5 +68,42 @@ describe('a bet whose reply is lost', () => {
       await page.waitForTimeout(150);
     }
     await expect.poll(() => home(page).locator('.show-amount-value').textContent()).toBe(`₹ ${5000 - 35 * bets.length}`);
+  });
+});
+
+const ENDED = 'Your session has ended. Please sign in again.';
+
+/** The session has ended: "/login" alone on the stack, the token gone, the message shown once. */
+async function expectEndedOnLogin(page: Page) {
+  await page.getByText(ENDED, { exact: true }).waitFor();
+  await topPage(page, '/login').waitFor();
+  expect(await page.locator('[data-route]').count()).toBe(1);
+  expect(await page.getByText(ENDED, { exact: true }).count()).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  expect(new URL(page.url()).pathname).toBe('/login');
+}
+
+describe('a refused session', () => {
+  it('on home: every load refused at once ends the session once, on "/login" with the message', async () => {
+    app = await openApp({ path: '/', token: 'revoked-token' });
+    const { page, control } = app;
+    await control.state(MARKETS);
+    await page.goto(`${app.appUrl}/home`);
+    await expectEndedOnLogin(page);
+    const refused = (await control.log()).filter((e) => e.authorization.value === 'Bearer revoked-token');
+    expect(refused.length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(300);
+    expect(await page.getByText(ENDED, { exact: true }).count()).toBe(1);
+  });
+
+  it('on a bet screen: the refused bet ends on "/login" with the message and no bet message', async () => {
+    const { page, control } = await onBetScreen();
+    await betScreen(page).getByRole('textbox', { name: 'Amount for 3' }).fill('35');
+    await control.fault({ call: 'single-digit', kind: 'status', status: 401, body: { success: false, data: null, message: 'Unauthenticated.' } });
+    await betScreen(page).getByRole('button', { name: 'Submit' }).click();
+    await page.locator('[data-dialog="placeBet"]').getByRole('button', { name: 'Confirm' }).click();
+    await expectEndedOnLogin(page);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(await page.locator('[data-dialog]').count()).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { DefaultPushCloudClient } from './infrastructure/services/platform/push_
 import { DefaultNotificationPermission } from './infrastructure/services/platform/notification_permission';
 import { NotificationService } from './infrastructure/services/notification_service';
 import { installBackButton } from './infrastructure/services/platform/back_button';
+import { installSessionExpiry } from './infrastructure/local/session_expiry';
 
 void runStartup({
   pushCloud: new DefaultPushCloudClient(),
@@ -21,6 +22,7 @@ void runStartup({
   installHttpClientFactory: () => {},
   startApp: () => {
     installBackButton();
+    installSessionExpiry();
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />

@@ -5,6 +5,7 @@ import { decodeBody } from './decode_body';
 import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
 import { apiBaseUrl, apiTimeoutMs } from './network_settings';
+import { reportUnauthorized } from './unauthorized';
 
 /** The decoded body, the error reply's body, or undefined when no reply came. */
 export type ApiReply = JsonValue | undefined;
@@ -42,8 +43,10 @@ function toQuery(query: ApiParams): Record<string, string> {
  */
 export class ApiClient {
   private http?: AxiosInstance;
+  private token: string | null = null;
 
   base({ apiToken }: { apiToken?: string | null } = {}): void {
+    this.token = apiToken || null;
     const headers = new AxiosHeaders({ 'content-type': 'application/json' });
     if (apiToken) headers.set('Authorization', `Bearer ${apiToken}`);
     this.http = axios.create({
@@ -77,7 +80,11 @@ export class ApiClient {
       const response = await this.http.request<JsonValue>(config);
       return response.data;
     } catch (e) {
-      if (e instanceof AxiosError && e.response) return e.response.data as JsonValue;
+      if (e instanceof AxiosError && e.response) {
+        // The token this call carried was refused: the session ends before the caller sees the reply.
+        if (e.response.status === 401 && this.token) await reportUnauthorized(this.token);
+        return e.response.data as JsonValue;
+      }
       return undefined;
     }
   }

@@ -32,6 +32,19 @@ describe('what the player sees for each outcome of a bet post', () => {
     expect([loaders.length, loaders[0].isOpen, controller.isSubmitting]).toEqual([1, false, false]);
   });
 
+  it.each<[string, ApiReply, string[]]>([
+    ['a refused reply (a 401 body) says nothing over the page that replaced it', { success: false, data: null, message: 'Unauthenticated.' }, []],
+    ['an unknown outcome is still told', undefined, [BET_UNCONFIRMED_MESSAGE]],
+  ])('the screen gone while the post ran: %s', async (_name, raw, shown) => {
+    let answer!: (value: ApiReply) => void;
+    const { controller, errors } = started(() => new Promise((resolve) => (answer = resolve)));
+    const done = controller.handleSignupSubmit();
+    controller.onClose();
+    answer(raw);
+    await done;
+    expect(errors).toEqual(shown);
+  });
+
   it('the unconfirmed text sends the player to My Bids, never to try again', () => {
     expect(BET_UNCONFIRMED_MESSAGE).toBe('Your bet could not be confirmed. Please check My Bids before betting again.');
   });

@@ -51,6 +51,8 @@ export abstract class BetController implements Lifecycle {
   /** Bet types that write the market's id and name to the console on start. */
   protected logStoreArgs = true;
   private confirmation: DialogHandle | undefined;
+  /** The screen has left the stack (the player went back, or the session ended). */
+  private closed = false;
 
   protected constructor(protected readonly services: BetServices) {
     this.commonController = services.account();
@@ -86,6 +88,10 @@ export abstract class BetController implements Lifecycle {
     }
     void this.commonController.getStoreDetails(storeId);
     void this.commonController.getWalletDetails();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   /** This market's session flags; another market's status is never taken for this one. */
@@ -173,7 +179,10 @@ export abstract class BetController implements Lifecycle {
     runInAction(() => {
       this.isSubmitting = false;
       if (outcome.kind === 'success') this.onBetPlaced();
-      else if (outcome.kind === 'failed') this.services.ui.error(outcome.text);
+      // Nothing was taken, and the screen is gone (a refused session ends on "/login"): nothing to tell.
+      else if (outcome.kind === 'failed') {
+        if (!this.closed) this.services.ui.error(outcome.text);
+      }
       else this.onBetUnconfirmed(outcome.reason);
     });
   }
