@@ -1,13 +1,12 @@
-import { router } from '../core/kit';
 import { onUnauthorized } from '../network/unauthorized';
 import { SnackBarUtil } from '../utilities/snackbar_util';
-import { getToken, removeUserToken } from './preferences';
+import { session } from './session';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 export interface SessionExpiryDeps {
   readToken(): Promise<string | null>;
-  /** Removes the token and leaves "/login" as the only page (its account objects go with the pages). */
+  /** Removes the token and leaves "/login" as the only page, taking every account object with it. */
   end(): Promise<void>;
   tell(message: string): void;
 }
@@ -32,13 +31,10 @@ export function sessionExpiry(deps: SessionExpiryDeps): (token: string) => Promi
   };
 }
 
-/** The running app's: the same steps as a sign-out from the drawer. */
+/** The running app's: the session's own end, as a sign-out from the drawer. */
 export const endRefusedSession = sessionExpiry({
-  readToken: getToken,
-  end: async () => {
-    await removeUserToken();
-    router.offAllNamed('/login');
-  },
+  readToken: () => session.readToken(),
+  end: () => session.end(),
   tell: (message) => SnackBarUtil.showError(message),
 });
 

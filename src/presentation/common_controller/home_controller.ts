@@ -5,9 +5,10 @@ import type { AppDetailResponse } from '../../infrastructure/model/app_detail_re
 import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
-import { MarketLoadStatus, readMarketReply } from '../components/market_load_status';
-import { filterMarkets } from '../components/market_search';
-import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
+import type { ServiceTransport } from '../../infrastructure/local/session';
+import { MarketLoadStatus, readMarketReply } from '../components/widgets/market_load_status';
+import { filterMarkets } from '../components/widgets/market_search';
+import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -21,8 +22,8 @@ export interface HomeAccount {
 
 export interface HomeDeps {
   common: HomeAccount;
-  /** GET "stores" for the matka markets: the decoded reply, or nothing. */
-  fetchMarkets(): Promise<unknown>;
+  /** The service; home reads "stores" for the matka markets through it. */
+  service: Pick<ServiceTransport, 'get'>;
   checkForUpdate(): void;
   metrics: WindowMetrics;
   log?: (message: string) => void;
@@ -72,7 +73,7 @@ export class HomeController {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     try {
-      const load = readMarketReply(await this.deps.fetchMarkets());
+      const load = readMarketReply(await this.deps.service.get('stores', { game_type: 'matka' }));
       if (load.kind === 'unreadable') {
         const error = load.error;
         (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);

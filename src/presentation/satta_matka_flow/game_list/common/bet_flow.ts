@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { Lifecycle, RouteArgs } from '../../../../infrastructure/core/kit';
-import type { DialogHandle } from '../../../../infrastructure/core/kit';
+import type { DialogHandle, Lifecycle } from '../../../../infrastructure/core/kit';
+import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
 import type { ApiReply } from '../../../../infrastructure/network/api_client';
 import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
@@ -14,15 +14,6 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Something went wrong. Please try again.
 /** The bet went out but its outcome is unknown (no reply, an unreadable one, the time-out). */
 export const BET_UNCONFIRMED_MESSAGE = unconfirmedText(BET_SUBJECT);
 export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checked. Please try again in a moment.';
-
-export interface StoreArgs {
-  storeId: string;
-  storeName: string;
-}
-
-export function readStoreArgs(args: RouteArgs | undefined): StoreArgs {
-  return { storeId: args?.storeid ?? '', storeName: args?.storesname ?? '' };
-}
 
 export type BetPageState = 'loading' | 'closed' | 'form';
 
@@ -77,7 +68,7 @@ export abstract class BetController implements Lifecycle {
   protected abstract betSubmission(): BetSubmission;
 
   onInit(): void {
-    const { storeId, storeName } = readStoreArgs(this.services.args());
+    const { storeid: storeId, storesname: storeName } = readStoreArgs(this.services.args());
     runInAction(() => {
       this.storeId = storeId;
       this.storeName = storeName;
