@@ -71,6 +71,20 @@ describe('a bet whose reply is lost', () => {
   });
 });
 
+describe('what could not be loaded reads as unknown', () => {
+  it('home: a market list and a wallet never read say so, not "No Market Available" and "₹ 0"', async () => {
+    app = await openSignedIn({ path: '/' });
+    const { page, control } = app;
+    await control.state(MARKETS);
+    await control.fault({ call: 'stores', kind: 'malformed', times: -1 });
+    await control.fault({ call: 'payment', kind: 'drop', times: -1 });
+    await page.goto(`${app.appUrl}/home`);
+    await home(page).getByText('The markets could not be loaded. Pull down to refresh.').waitFor();
+    expect(await home(page).locator('.show-amount-value').textContent()).toBe('₹ —');
+    expect(await home(page).getByText('No Market Available').count()).toBe(0);
+  });
+});
+
 const ENDED = 'Your session has ended. Please sign in again.';
 
 /** The session has ended: "/login" alone on the stack, the token gone, the message shown once. */
