@@ -6,6 +6,7 @@ import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
 import { apiBaseUrl, apiTimeoutMs } from './network_settings';
 import { reportUnauthorized } from './unauthorized';
+import { logger } from '../core/logger';
 
 /** The decoded body, the error reply's body, or undefined when no reply came. */
 export type ApiReply = JsonValue | undefined;
@@ -64,8 +65,8 @@ export class ApiClient {
   }
 
   funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
-    console.log(paramsLine(params));
-    console.log('='.repeat(33));
+    logger.log(paramsLine(params));
+    logger.log('='.repeat(33));
     // The runtime writes "multipart/form-data; boundary=…"; a JSON content type would make axios send JSON.
     return this.send({ method: 'POST', url: path, data: toForm(params), headers: { 'Content-Type': 'multipart/form-data' } });
   }

@@ -1,3 +1,5 @@
+import { logger } from '../core/logger';
+
 /**
  * Told when the service answers 401 to a call that carried `token`. The client hands the caller its
  * reply only once the returned promise settles, so whatever the listener does (end the session, clear
@@ -15,6 +17,6 @@ export async function reportUnauthorized(token: string): Promise<void> {
   try {
     await listener?.(token);
   } catch (e) {
-    console.log(`Error ending the session: ${String(e)}`);
+    logger.log(`Error ending the session: ${String(e)}`);
   }
 }

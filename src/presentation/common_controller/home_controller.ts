@@ -9,6 +9,7 @@ import type { ServiceTransport } from '../../infrastructure/local/session';
 import { MarketLoadStatus, readMarketReply } from '../components/widgets/market_load_status';
 import { filterMarkets } from '../components/widgets/market_search';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
+import { logger } from '../../infrastructure/core/logger';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -76,7 +77,7 @@ export class HomeController {
       const load = readMarketReply(await this.deps.service.get('stores', { game_type: 'matka' }));
       if (load.kind === 'unreadable') {
         const error = load.error;
-        (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+        (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
       }
       runInAction(() => {
         if (seq !== this.loadSeq) return;
@@ -84,7 +85,7 @@ export class HomeController {
         this.marketLoad.record(load);
       });
     } catch (error) {
-      (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       runInAction(() => {
         if (seq === this.loadSeq) this.isLoading = false;

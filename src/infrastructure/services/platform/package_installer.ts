@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { logger } from '../../core/logger';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {
@@ -25,10 +26,6 @@ export class WebPackageInstaller implements PackageInstaller {
 
   async install(path: string, packageName: string): Promise<void> {
     this.handOffs.push({ path, packageName });
-    console.log(`Installer hand-off: ${path} for ${packageName}`);
+    logger.log(`Installer hand-off: ${path} for ${packageName}`);
   }
-}
-
-export function createPackageInstaller(): PackageInstaller {
-  return Capacitor.isNativePlatform() ? new NativePackageInstaller() : new WebPackageInstaller();
 }

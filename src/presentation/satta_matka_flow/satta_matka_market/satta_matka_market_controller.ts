@@ -4,6 +4,7 @@ import { session, type ServiceTransport } from '../../../infrastructure/local/se
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { MarketLoadStatus, readMarketReply } from '../../components/widgets/market_load_status';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
@@ -37,14 +38,14 @@ export class SattaMatkaMarketController implements Lifecycle {
     runInAction(() => (this.isLoading = true));
     try {
       const load = readMarketReply(await this.service.get('stores', {}));
-      if (load.kind === 'unreadable') console.log(`Error fetching market list: ${String(load.error)}`);
+      if (load.kind === 'unreadable') logger.log(`Error fetching market list: ${String(load.error)}`);
       if (seq === this.loadSeq)
         runInAction(() => {
           if (load.kind === 'list') this.marketList = load.reply;
           this.marketLoad.record(load);
         });
     } catch (e) {
-      console.log(`Error fetching market list: ${String(e)}`);
+      logger.log(`Error fetching market list: ${String(e)}`);
     } finally {
       if (seq === this.loadSeq) runInAction(() => (this.isLoading = false));
     }
