@@ -10,6 +10,7 @@ import { appConfig } from './infrastructure/config/app_config';
 import { devicePlatform, installPlatform } from './infrastructure/services/platform/platform';
 import { NotificationService } from './infrastructure/services/notification_service';
 import { installSessionExpiry } from './infrastructure/local/session_expiry';
+import { setNativeHttp } from './infrastructure/network/native_http';
 
 // The device is asked once which platform it is; every plugin call goes through what is installed here.
 const device = devicePlatform();
@@ -22,8 +23,8 @@ void runStartup({
   permission: device.notificationPermission,
   // The phone's prompt lies over the page's own splash; a browser's would leave the page blank until answered.
   awaitPermissionAnswer: device.isNative,
-  // Certificates are checked by the platform's own HTTP stack; nothing to override.
-  installHttpClientFactory: () => {},
+  // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
+  installHttpClientFactory: () => setNativeHttp(device.serviceHttp),
   startApp: () => {
     device.backButton.install();
     installSessionExpiry();

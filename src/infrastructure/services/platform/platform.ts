@@ -14,6 +14,8 @@ import type { ShareSheet } from './share_sheet';
 import { NativeUpdateFiles, WebUpdateFiles, type UpdateFiles } from './update_files';
 import { WebLauncher } from './web_launcher';
 import { WebShareSheet } from './web_share_sheet';
+import { ServiceHttpBridge } from './service_http';
+import type { NativeHttpBridge } from '../../network/native_http';
 
 /** Everything the app asks of the device, one member per plugin. */
 export interface Platform {
@@ -30,6 +32,8 @@ export interface Platform {
   shareSheet: ShareSheet;
   storage: KeyValueStore;
   updateFiles: UpdateFiles;
+  /** The phone's HTTP stack for service calls; null where the page's own fetch carries them. */
+  serviceHttp: NativeHttpBridge | null;
 }
 
 export function nativePlatform(): Platform {
@@ -46,6 +50,7 @@ export function nativePlatform(): Platform {
     shareSheet: new NativeShareSheet(),
     storage: new PreferencesStore(),
     updateFiles: new NativeUpdateFiles(),
+    serviceHttp: new ServiceHttpBridge(),
   };
 }
 
@@ -64,6 +69,7 @@ export function browserPlatform(): Platform {
     shareSheet: new WebShareSheet(),
     storage: new PreferencesStore(),
     updateFiles: new WebUpdateFiles(),
+    serviceHttp: null,
   };
 }
 
