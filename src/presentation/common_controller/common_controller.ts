@@ -1,28 +1,17 @@
 import { computed, makeObservable, observable, observableRef, runInAction, action } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
-import { getToken } from '../../infrastructure/local/preferences';
+import { session, type ServiceTransport } from '../../infrastructure/local/session';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
 import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
 import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
-import { ApiClient, type ApiParams, type ApiReply } from '../../infrastructure/network/api_client';
+import { logger } from '../../infrastructure/core/logger';
+
+/** What a wallet reads as until a "payment" reply has been kept. */
+export const WALLET_UNKNOWN_TEXT = '—';
 
 /** How the controller reaches the service; tests hand in a fake. */
-export interface CommonControllerDeps {
-  get(path: string): Promise<ApiReply>;
-  post(path: string, params: ApiParams): Promise<ApiReply>;
-}
-
-async function client(): Promise<ApiClient> {
-  const api = new ApiClient();
-  api.base({ apiToken: await getToken() });
-  return api;
-}
-
-export const serviceDeps: CommonControllerDeps = {
-  get: async (path) => (await client()).funGetApi(path),
-  post: async (path, params) => (await client()).funPostApi(path, params),
-};
+export type CommonControllerDeps = ServiceTransport;
 
 /**
  * Shared account state: wallet, app details, the status of one market and the user record. Owners
@@ -33,6 +22,8 @@ export class CommonController implements Lifecycle {
   private loadsInFlight = 0;
   appDetail = new AppDetailResponse();
   wallet = new WalletAmountReponse();
+  /** A successful "payment" reply has been kept: `walletBalance` is the service's, not a stand-in 0. */
+  walletKnown = false;
   storeLoading = false;
   storeDetails = new StoreEditListResponse();
   /** The market `storeDetails` belongs to (null before any was asked for). */
@@ -40,13 +31,15 @@ export class CommonController implements Lifecycle {
   userDetails = new UserDetailsResponse();
   private storeRequest = 0;
 
-  constructor(private readonly deps: CommonControllerDeps = serviceDeps) {
+  constructor(private readonly deps: CommonControllerDeps = session) {
     makeObservable<CommonController, 'loadsInFlight'>(this, {
       loadsInFlight: observable,
       isLoading: computed,
       walletBalance: computed,
       appDetail: observableRef,
       wallet: observableRef,
+      walletKnown: observable,
+      walletText: computed,
       storeLoading: observable,
       storeDetails: observableRef,
       storeDetailsFor: observable,
@@ -59,9 +52,14 @@ export class CommonController implements Lifecycle {
     return this.loadsInFlight > 0;
   }
 
-  /** The wallet balance in points, 0 until a "payment" reply is kept. */
+  /** The wallet balance in points, 0 until a "payment" reply is kept (see `walletKnown`). */
   get walletBalance(): number {
     return walletBalance(this.wallet);
+  }
+
+  /** The balance as shown: the last kept one, or a dash while none has been read. */
+  get walletText(): string {
+    return this.walletKnown ? String(this.walletBalance) : WALLET_UNKNOWN_TEXT;
   }
 
   onInit(): void {
@@ -71,7 +69,11 @@ export class CommonController implements Lifecycle {
   getWalletDetails(): Promise<void> {
     return this.load('Error fetching  wallet : ', async () => {
       const reply = WalletAmountReponse.fromJson(await this.deps.get('payment'));
-      if (reply.success === true) runInAction(() => (this.wallet = reply));
+      if (reply.success === true)
+        runInAction(() => {
+          this.wallet = reply;
+          this.walletKnown = true;
+        });
     });
   }
 
@@ -83,7 +85,7 @@ export class CommonController implements Lifecycle {
   }
 
   fetchUser(): Promise<void> {
-    console.log('This is the user profile');
+    logger.log('This is the user profile');
     return this.load('Error fetching user data: ', async () => {
       const reply = UserDetailsResponse.fromJson(await this.deps.post('details', {}));
       if (reply.data !== undefined) runInAction(() => (this.userDetails = reply));
@@ -102,7 +104,7 @@ export class CommonController implements Lifecycle {
       const reply = StoreEditListResponse.fromJson(await this.deps.post('stores_edit', { stores_id: storeId }));
       if (reply.success === true && request === this.storeRequest) runInAction(() => (this.storeDetails = reply));
     } catch (e) {
-      console.log(`Error fetching store details: ${String(e)}`);
+      logger.log(`Error fetching store details: ${String(e)}`);
     } finally {
       if (request === this.storeRequest) runInAction(() => (this.storeLoading = false));
     }
@@ -113,9 +115,11 @@ export class CommonController implements Lifecycle {
     try {
       await body();
     } catch (e) {
-      console.log(`${failureLine}${String(e)}`);
+      logger.log(`${failureLine}${String(e)}`);
     } finally {
       runInAction(() => this.loadsInFlight--);
     }
   }
 }
+
+session.holdsAccountObject(CommonController);

@@ -2,25 +2,29 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import { walletBalance, type WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { expectObject } from '../../infrastructure/model/rules';
+import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
-import { filterMarkets } from '../components/market_search';
-import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
+import type { ServiceTransport } from '../../infrastructure/local/session';
+import { MarketLoadStatus, readMarketReply } from '../components/widgets/market_load_status';
+import { filterMarkets } from '../components/widgets/market_search';
+import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
+import { logger } from '../../infrastructure/core/logger';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
   readonly appDetail: AppDetailResponse;
   readonly wallet: WalletAmountReponse;
+  /** The balance as shown, a dash while it has not been read. */
+  readonly walletText: string;
   getAppDetails(): Promise<void>;
   getWalletDetails(): Promise<void>;
 }
 
 export interface HomeDeps {
   common: HomeAccount;
-  /** GET "stores" for the matka markets: the decoded reply, or nothing. */
-  fetchMarkets(): Promise<unknown>;
+  /** The service; home reads "stores" for the matka markets through it. */
+  service: Pick<ServiceTransport, 'get'>;
   checkForUpdate(): void;
   metrics: WindowMetrics;
   log?: (message: string) => void;
@@ -34,13 +38,14 @@ export class HomeController {
   readonly searchController = new TextController();
   searchQuery = '';
   keyboardVisible = false;
+  readonly marketLoad = new MarketLoadStatus();
 
   private loadSeq = 0;
   private stopMetrics: (() => void) | null = null;
 
   constructor(private readonly deps: HomeDeps) {
     this.common = deps.common;
-    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false });
+    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false, marketLoad: false });
   }
 
   onInit(): void {
@@ -69,13 +74,18 @@ export class HomeController {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     try {
-      const raw = await this.deps.fetchMarkets();
-      const reply = BazarListResponse.fromJson(expectObject(raw));
+      const load = readMarketReply(await this.deps.service.get('stores', { game_type: 'matka' }));
+      if (load.kind === 'unreadable') {
+        const error = load.error;
+        (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      }
       runInAction(() => {
-        if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;
+        if (seq !== this.loadSeq) return;
+        if (load.kind === 'list') this.bazarList = load.reply;
+        this.marketLoad.record(load);
       });
     } catch (error) {
-      (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       runInAction(() => {
         if (seq === this.loadSeq) this.isLoading = false;
@@ -91,6 +101,11 @@ export class HomeController {
 
   get filteredMarkets(): readonly BazarListResponseDataList[] {
     return this.marketsMatching(this.searchQuery);
+  }
+
+  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  get marketsNotLoaded(): boolean {
+    return this.marketLoad.notLoaded;
   }
 
   marketsMatching(query: string): readonly BazarListResponseDataList[] {
@@ -124,7 +139,7 @@ export class HomeController {
   }
 
   get balanceText(): string {
-    return String(walletBalance(this.common.wallet));
+    return this.common.walletText;
   }
 
   get notice(): string {

@@ -2,12 +2,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { CommonModel } from '../../infrastructure/model/common_model';
 import { UserDetailsResponse, type UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
-import type { ApiParams, ApiReply } from '../../infrastructure/network/api_client';
-import { serviceDeps } from './common_controller';
+import { session, type ServiceTransport } from '../../infrastructure/local/session';
+import { logger } from '../../infrastructure/core/logger';
 
-export interface ProfileControllerDeps {
-  post(path: string, params: ApiParams): Promise<ApiReply>;
-}
+export type ProfileControllerDeps = Pick<ServiceTransport, 'post'>;
 
 /**
  * The player's own record and notification setting. The drawer registers it with put when it first opens,
@@ -19,7 +17,7 @@ export class ProfileController implements Lifecycle {
   notificationOn = false;
   notificationUpdating = false;
 
-  constructor(private readonly deps: ProfileControllerDeps = serviceDeps) {
+  constructor(private readonly deps: ProfileControllerDeps = session) {
     makeObservable(this, {
       user: observableRef,
       isLoading: observable,
@@ -38,7 +36,7 @@ export class ProfileController implements Lifecycle {
   }
 
   async fetchUser(): Promise<void> {
-    console.log('This is the user profile');
+    logger.log('This is the user profile');
     runInAction(() => (this.isLoading = true));
     try {
       const reply = UserDetailsResponse.fromJson(await this.deps.post('details', {}));
@@ -49,7 +47,7 @@ export class ProfileController implements Lifecycle {
         });
       }
     } catch (e) {
-      console.log(`Error fetching user data: ${String(e)}`);
+      logger.log(`Error fetching user data: ${String(e)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -68,10 +66,12 @@ export class ProfileController implements Lifecycle {
       const reply = CommonModel.fromJson(await this.deps.post('notification-user', { notification_status: next ? '1' : '0' }));
       if (reply.success !== true) runInAction(() => (this.notificationOn = old));
     } catch (e) {
-      console.log(`Error updating notification status: ${String(e)}`);
+      logger.log(`Error updating notification status: ${String(e)}`);
       runInAction(() => (this.notificationOn = old));
     } finally {
       runInAction(() => (this.notificationUpdating = false));
     }
   }
 }
+
+session.holdsAccountObject(ProfileController);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
-import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
+import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../common_controller/common_controller';
 import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';
+import type { ApiReply } from '../../infrastructure/network/api_client';
 
 const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };
 const WALLET = { success: true, data: { waletanount: { walletamount: 750 } } };
@@ -17,7 +18,7 @@ async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: fal
   markets = { success: true, data: { list } };
   const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, fetchMarkets: async () => markets, checkForUpdate: () => {}, metrics }));
+  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, metrics }));
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;
@@ -52,11 +53,25 @@ describe('Homescreen', () => {
     expect(top).toBeVisible();
   });
 
+  it.each<[string, unknown, string]>([
+    ['no reply', undefined, 'The markets could not be loaded. Pull down to refresh.'],
+    ['an unreadable reply', '<html>502</html>', 'The markets could not be loaded. Pull down to refresh.'],
+    ['a refusing reply', { success: false, data: null }, 'No Market Available'],
+  ])('a first market load with %s reads %s', async (_case, raw, text) => {
+    const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined }));
+    registry.put(HomeController, new HomeController({ common, service: { get: async () => raw as ApiReply }, checkForUpdate: () => {}, metrics: new FakeWindowMetrics() }));
+    render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeInTheDocument();
+    // The wallet was never read: a dash, not 0.
+    expect(screen.getByText('₹ —')).toBeInTheDocument();
+  });
+
   it('the whole body is a spinner while the list loads', async () => {
     const controller = await show();
     let finish!: () => void;
     markets = new Promise((resolve) => (finish = () => resolve({ success: true, data: { list: [] } })));
-    (controller as unknown as { deps: { fetchMarkets: () => unknown } }).deps.fetchMarkets = () => markets;
+    (controller as unknown as { deps: { service: { get: () => unknown } } }).deps.service.get = () => markets;
     act(() => void controller.getMarketList());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();

@@ -4,15 +4,15 @@ import { BaseView } from '../../infrastructure/core/base/base_view';
 import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
-import { gameBoxDecoration } from '../satta_matka_flow/game_list/components/game_ui';
-import { BottombarItems } from '../components/bottombar_items';
-import { ChromeIcon } from '../components/chrome_icon';
-import { DrawerSlot, drawerOf } from '../components/drawer_slot';
-import { GradientText } from '../components/gradient_text';
-import { HomeAppBar } from '../components/home_app_bar';
-import { MarketCard } from '../components/market_card';
-import { PullToRefresh } from '../components/pull_to_refresh';
-import { PosterBackground } from '../components/poster_background';
+import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
+import { BottombarItems } from '../components/widgets/bottombar_items';
+import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
+import { GradientText } from '../../infrastructure/theme/gradient_text';
+import { HomeAppBar } from '../components/widgets/home_app_bar';
+import { MarketCard } from '../components/widgets/market_card';
+import { MARKETS_NOT_LOADED_TEXT } from '../components/widgets/market_load_status';
+import { PullToRefresh } from '../components/widgets/pull_to_refresh';
+import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
 import { FundBtn, GREEN_CONTAINER } from './views/fund_btn';
 import { GameTypeBtn } from './views/game_type_btn';
@@ -20,6 +20,7 @@ import { InstructionCard } from './views/instruction_card';
 import { MarqueLine } from './views/marque_line';
 import { ShowAmountComp } from './views/show_amount_comp';
 import './home.css';
+import { Icon } from '../../infrastructure/theme/icons';
 
 // Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
 const PAGE = 8;
@@ -48,7 +49,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
   return (
     // The whole box is the field's label, so a tap on its icon or rim lands in the field.
     <label className="home-search hit-box" style={gameBoxDecoration({ radius: 14 })}>
-      <ChromeIcon name="search" size={19} className="home-search-icon" />
+      <Icon name="search" size={19} className="home-search-icon" />
       <input
         ref={input}
         className="home-search-input"
@@ -71,7 +72,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
             input.current?.blur();
           }}
         >
-          <ChromeIcon name="close" size={16} />
+          <Icon name="close" size={16} />
         </button>
       )}
     </label>
@@ -81,7 +82,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
 const LiveGamesHeading = memo(function LiveGamesHeading() {
   return (
     <div className="home-live-heading">
-      <Medallion size={30} child={<ChromeIcon name="broadcast" size={16} className="home-medallion-icon" />} />
+      <Medallion size={30} child={<Icon name="broadcast" size={16} className="home-medallion-icon" />} />
       <GradientText text="LIVE GAMES" fontSize="calc(var(--fs) * 16px)" />
       <div className="home-live-divider">
         <DiamondDivider />
@@ -125,6 +126,8 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ho
 
 const MarketListBody = observer(function MarketListBody({ controller, query }: { controller: HomeController; query: string }) {
   const all = controller.bazarList;
+  // A new reply is a new list object: it is what makes the filter run again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
   const [count, sentinel] = useGrowingCount(markets.length, query);
   const instruction = controller.instruction;
@@ -146,7 +149,9 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
         ) : (
-          <p className="home-empty">{query.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+          <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
+            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : query.trim() !== '' ? 'No Game Found' : 'No Market Available'}
+          </p>
         )}
       </div>
     </PullToRefresh>

@@ -87,13 +87,31 @@ describe('Navigator', () => {
     const confirm = nav.openDialog(() => null);
     const loader = nav.showLoader();
     snackbars.show({ title: 'Sorry', message: 'x', durationMs: 2000 });
-    for (let i = 0; i < 3; i++) expect(nav.closeTopRoute()).toBe(true);
+    for (let i = 0; i < 3; i++) expect([nav.closeTopRoute(), nav.systemBack()]).toEqual([true, true]);
     expect([names(), snackbars.isShowing]).toEqual([['/a', '/b', 'dialog', 'loader'], true]);
     loader.close();
     expect(nav.isLoading).toBe(false);
     nav.closeTopRoute();
     nav.closeTopRoute();
     expect([names(), confirm.isOpen]).toEqual([['/a', '/b'], false]);
+    vi.useRealTimers();
+  });
+
+  it("the system's back closes the top route even while a snackbar shows; the snackbar goes with its page", () => {
+    vi.useFakeTimers();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    let drawerOpen = true;
+    nav.addBackHandler(() => (drawerOpen ? ((drawerOpen = false), true) : false));
+    nav.openDialog(() => null);
+    snackbars.show({ title: 'Sorry', message: 'x', durationMs: 2000 });
+    nav.systemBack();
+    expect([names(), snackbars.isShowing]).toEqual([['/a', '/b'], true]);
+    nav.systemBack();
+    expect([names(), drawerOpen, snackbars.isShowing]).toEqual([['/a', '/b'], false, true]);
+    nav.systemBack();
+    expect([names(), snackbars.isShowing]).toEqual([['/a'], false]);
+    expect(nav.systemBack()).toBe(false);
     vi.useRealTimers();
   });
 

@@ -3,6 +3,7 @@ import type { Registry } from './registry';
 import type { SnackbarHost } from './snackbar';
 import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
 import type { ReactNode } from 'react';
+import { logger } from '../logger';
 
 type Listener = () => void;
 
@@ -105,10 +106,10 @@ export class Navigator {
   }
 
   /**
-   * The player's one back step: a showing snackbar first, then what the top page has open (a drawer), else the
-   * top entry. While the blocking loader is up the step does nothing: the loader goes only with the call it
-   * waits for, so that call's result never lands over another screen. It still counts as taken, so the
-   * system back does not leave the app.
+   * The app's own back step (its back buttons): a showing snackbar first, then what the top page has open (a
+   * drawer), else the top entry. Neither this nor the system's back does anything while the blocking loader is
+   * up: the loader goes only with the call it waits for, so that call's result never lands over another screen.
+   * The step still counts as taken, so the system back does not leave the app.
    */
   closeTopRoute(): boolean {
     if (this.isLoading) return true;
@@ -116,6 +117,22 @@ export class Navigator {
       this.snackbar.dismiss();
       return true;
     }
+    return this.stepBack();
+  }
+
+  /**
+   * The system's back (Android's button, the browser's back): what the top page has open (a drawer), else the
+   * top route — dialog, chooser or page. A showing snackbar is not a step of its own: it goes with its page.
+   */
+  systemBack(): boolean {
+    if (this.isLoading) return true;
+    const pages = this.pageCount();
+    const taken = this.stepBack();
+    if (taken && this.pageCount() < pages) this.snackbar.closeAll();
+    return taken;
+  }
+
+  private stepBack(): boolean {
     const top = this.stack[this.stack.length - 1];
     if (top && (top.kind === 'page' || top.kind === 'view')) {
       for (let i = this.backHandlers.length - 1; i >= 0; i--) {
@@ -190,7 +207,7 @@ export class Navigator {
   private pushPage(name: string, args: RouteArgs): void {
     const route = this.routes.get(name);
     if (!route) {
-      console.warn(`Route ${name} is not in the page table`);
+      logger.warn(`Route ${name} is not in the page table`);
       return;
     }
     const id = this.nextId++;
@@ -205,7 +222,7 @@ export class Navigator {
       pending.then(
         () => this.markReady(id),
         (error) => {
-          console.error(`Could not open ${name}`, error);
+          logger.error(`Could not open ${name}`, error);
           this.removeEntry(id);
         },
       );
@@ -230,15 +247,15 @@ export class Navigator {
     let resolve!: () => void;
     const closed = new Promise<void>((r) => (resolve = r));
     this.closers.set(id, resolve);
-    const nav = this;
+    const isOpen = () => this.isOpen(id);
     return {
       id,
       closed,
       get isOpen() {
-        return nav.isOpen(id);
+        return isOpen();
       },
       close: () => {
-        nav.removeEntry(id);
+        this.removeEntry(id);
       },
     };
   }

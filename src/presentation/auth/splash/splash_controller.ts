@@ -1,5 +1,6 @@
 import { router } from '../../../infrastructure/core/kit';
-import { getToken } from '../../../infrastructure/local/preferences';
+import { session } from '../../../infrastructure/local/session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -7,10 +8,10 @@ export const SPLASH_DELAY_MS = 2000;
 export class SplashController {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly readToken: () => Promise<string> = getToken) {}
+  constructor(private readonly readToken: () => Promise<string> = session.readToken) {}
 
   onInit(): void {
-    console.log('SplashController Initialized');
+    logger.log('SplashController Initialized');
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.decide();

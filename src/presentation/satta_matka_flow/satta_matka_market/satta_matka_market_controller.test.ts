@@ -7,7 +7,7 @@ const list = (names: string[]) => ({ success: true, data: { list: names.map((nam
 
 function controllerWith(replies: unknown[]) {
   const pending: ((r: unknown) => void)[] = [];
-  const c = new SattaMatkaMarketController(() => new Promise((resolve) => pending.push(resolve)));
+  const c = new SattaMatkaMarketController({ get: () => new Promise((resolve) => pending.push(resolve as (r: unknown) => void)) });
   const release = async (i: number) => {
     pending[i](replies[i]);
     await new Promise((r) => setTimeout(r, 0));
@@ -36,6 +36,18 @@ describe('SattaMatkaMarketController', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['no reply', undefined, true],
+    ['an unreadable reply', '<html>502</html>', true],
+    ['a refusing reply', { success: false, message: 'Unauthenticated.' }, false],
+    ['an empty list', list([]), false],
+  ])('a first load with %s reads as not loaded: %s', async (_case, raw, notLoaded) => {
+    const { c, release } = controllerWith([raw]);
+    void c.getMarketList();
+    await release(0);
+    expect([c.marketsNotLoaded, c.markets]).toEqual([notLoaded, []]);
+  });
+
   it('a slow older load cannot replace a newer list', async () => {
     const { c, release } = controllerWith([list(['Old']), list(['New'])]);
     void c.getMarketList();
@@ -55,7 +67,7 @@ describe('SattaMatkaMarketController', () => {
     const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
     router.setRoutes([page('/markets'), page('/allGames')]);
     router.toNamed('/markets');
-    new SattaMatkaMarketController(async () => undefined).openMarket(BazarListResponseDataList.fromJson(market));
+    new SattaMatkaMarketController({ get: async () => undefined }).openMarket(BazarListResponseDataList.fromJson(market));
     expect(router.stack.map((e) => e.name)).toEqual(stack);
     expect(router.arguments).toEqual(args);
   });

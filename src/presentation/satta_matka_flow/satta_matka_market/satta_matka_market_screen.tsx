@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { BottombarItems } from '../../components/bottombar_items';
-import { HomeAppBar } from '../../components/home_app_bar';
-import { MarketCard } from '../../components/market_card';
-import { PullToRefresh } from '../../components/pull_to_refresh';
+import { BottombarItems } from '../../components/widgets/bottombar_items';
+import { HomeAppBar } from '../../components/widgets/home_app_bar';
+import { MarketCard } from '../../components/widgets/market_card';
+import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
+import { MARKETS_NOT_LOADED_TEXT } from '../../components/widgets/market_load_status';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 
@@ -39,7 +40,9 @@ const MarketsBody = observer(function MarketsBody({ controller }: { controller: 
             ))}
           </div>
         ) : (
-          <p className="markets-empty">No Market Available</p>
+          <p className="markets-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
+            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : 'No Market Available'}
+          </p>
         )}
       </PullToRefresh>
       {controller.isLoading && markets.length > 0 && (

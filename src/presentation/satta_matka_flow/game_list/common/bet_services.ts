@@ -1,7 +1,6 @@
 import type { DialogHandle, RouteArgs } from '../../../../infrastructure/core/kit';
 import type { StoreEditListResponse } from '../../../../infrastructure/model/store_edit_list_response';
-import type { ApiReply } from '../../../../infrastructure/network/api_client';
-import type { BetForm } from './bet_form';
+import type { ServiceTransport } from '../../../../infrastructure/local/session';
 
 /** What a bet screen reads and refreshes of the shared account state. */
 export interface BetAccount {
@@ -10,6 +9,8 @@ export interface BetAccount {
   /** The market `storeDetails` belongs to. */
   readonly storeDetailsFor: string | null;
   readonly walletBalance: number;
+  /** Whether `walletBalance` was read from the service (else it is a stand-in 0). */
+  readonly walletKnown: boolean;
   getStoreDetails(storeId: string): Promise<void>;
   getWalletDetails(): Promise<void>;
 }
@@ -29,8 +30,8 @@ export interface BetServices {
   account(): BetAccount;
   /** The arguments of the route on top. */
   args(): RouteArgs;
-  /** Posts a bet form with the stored token: the decoded reply, the error reply's body, or nothing. */
-  post(path: string, form: BetForm): Promise<ApiReply>;
+  /** Posts a bet form (a `BetForm`) with the stored token. */
+  post: ServiceTransport['post'];
   ui: BetUi;
   log(line: string): void;
 }

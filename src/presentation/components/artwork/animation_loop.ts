@@ -1,0 +1,79 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/** A view is shown when its page is not covered by another page and the document is visible. */
+function isShown(element: Element): boolean {
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return false;
+  const page = element.closest('.kit-page');
+  return !(page instanceof HTMLElement && page.hidden);
+}
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The player asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+}
+
+/**
+ * Calls `frame` on every animation frame with the milliseconds the view has been shown (plus `startMs`, for a
+ * view that carries on a motion already under way). The clock stops while the page is covered or the document
+ * hidden and goes on from where it stopped, so a loop never jumps.
+ * When the player asks for less motion the view holds still: `frame` is called once with `restMs`, the moment
+ * the view rests at (its entrances done), and again only if the setting changes.
+ */
+export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, startMs = 0, restMs = 0): void {
+  const latest = useRef(frame);
+  latest.current = frame;
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let elapsed = startMs;
+    let last = 0;
+    let handle: number | null = null;
+
+    const tick = () => {
+      const now = performance.now();
+      elapsed += Math.max(0, now - last);
+      last = now;
+      latest.current(elapsed);
+      handle = requestAnimationFrame(tick);
+    };
+    const sync = () => {
+      if (prefersReducedMotion()) {
+        if (handle !== null) cancelAnimationFrame(handle);
+        handle = null;
+        latest.current(restMs);
+        return;
+      }
+      const shown = isShown(element);
+      if (shown && handle === null) {
+        last = performance.now();
+        latest.current(elapsed);
+        handle = requestAnimationFrame(tick);
+      } else if (!shown && handle !== null) {
+        cancelAnimationFrame(handle);
+        handle = null;
+      }
+    };
+
+    sync();
+    const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+    motion?.addEventListener('change', sync);
+    document.addEventListener('visibilitychange', sync);
+    const page = element.closest('.kit-page');
+    const watcher = page ? new MutationObserver(sync) : null;
+    if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
+    return () => {
+      motion?.removeEventListener('change', sync);
+      document.removeEventListener('visibilitychange', sync);
+      watcher?.disconnect();
+      if (handle !== null) cancelAnimationFrame(handle);
+    };
+  }, [ref, startMs, restMs]);
+}
+
+/** The position (0 to 1) of a loop of `periodMs` after `elapsedMs`. */
+export function loopProgress(elapsedMs: number, periodMs: number): number {
+  return (elapsedMs % periodMs) / periodMs;
+}
