@@ -63,6 +63,28 @@ const SCREENS: WalkedScreen[] = [
   { name: 'sign-up', path: '/signUp', signedIn: false, ready: 'input' },
   { name: 'password reset', path: '/forgotPassword', signedIn: false, ready: 'input' },
   {
+    name: 'sign-up code step',
+    path: '/signUp',
+    signedIn: false,
+    ready: 'input',
+    then: async (page) => {
+      await onTop(page).getByPlaceholder('Enter Mobile', { exact: true }).fill('9811112222');
+      await tapButton(page, 'Send OTP');
+      await onTop(page).getByPlaceholder('Enter OTP', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'password reset code step',
+    path: '/forgotPassword',
+    signedIn: false,
+    ready: 'input',
+    then: async (page) => {
+      await onTop(page).getByPlaceholder('Enter Mobile', { exact: true }).fill(DEMO.mobile);
+      await tapButton(page, 'Send OTP');
+      await onTop(page).getByPlaceholder('Enter OTP', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'sign-in success',
     path: '/login',
     signedIn: false,
