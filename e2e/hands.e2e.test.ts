@@ -54,8 +54,15 @@ describe('what a player\'s hands meet on a bet screen', () => {
     const { page, control } = await openBet('/singleDigit');
     await page.getByRole('textbox', { name: 'Amount for 3' }).fill('10');
     await control.fault({ call: 'single-digit', kind: 'delay', delayMs: 2500, times: 1 });
-    await topPage(page, '/singleDigit').getByRole('button', { name: 'Submit' }).click();
-    await page.locator('[data-dialog="placeBet"]').getByRole('button', { name: 'Confirm' }).click();
+    // Submit waits for the wallet to be read; until then it only says so.
+    const confirm = page.locator('[data-dialog="placeBet"]');
+    await expect
+      .poll(async () => {
+        if (!(await confirm.count())) await topPage(page, '/singleDigit').getByRole('button', { name: 'Submit' }).click();
+        return confirm.count();
+      })
+      .toBe(1);
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
     const loader = page.locator('[data-dialog="loader"]');
     await loader.waitFor();
     await page.goBack({ waitUntil: 'commit' });
