@@ -3,7 +3,7 @@ import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { lightCard } from '../../../infrastructure/theme/light_ui';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { FundAmountComp } from '../../components/fund_amount_comp';
+import { FundAmountComp } from '../../components/widgets/fund_amount_comp';
 import { FundPage, FundSpinner } from '../common/fund_page';
 import { AddFundController } from './add_fund_controller';
 

@@ -26,7 +26,7 @@ export class FakeFundServices implements FundServices {
     this.answers.set('GET payment', { success: true, data: { waletanount: { walletamount: 500 } } });
     this.answers.set('POST details', { success: true, data: { list: { name: 'Demo Player', mobile_number: '9876543210' } } });
     for (const [key, answer] of Object.entries(answers)) this.answers.set(key, answer);
-    this.common = new CommonController({ get: (path) => this.answer('GET', path, {}), post: (path, params) => this.answer('POST', path, params) });
+    this.common = new CommonController({ get: (path) => this.answer('GET', path, {}), post: (path, params = {}) => this.answer('POST', path, params) });
   }
 
   /** `key` is "GET path" or "POST path". */
@@ -37,7 +37,7 @@ export class FakeFundServices implements FundServices {
 
   account = () => this.common;
   get = (path: string, query: ApiParams = {}) => this.answer('GET', path, query);
-  post = (path: string, form: ApiParams) => this.answer('POST', path, form);
+  post = (path: string, form: ApiParams = {}) => this.answer('POST', path, form);
   launcher = () => this.links;
   ui = {
     success: (message: string) => void this.shown.push({ kind: 'success', message }),

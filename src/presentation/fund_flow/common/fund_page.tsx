@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonAppBar } from '../../components/common_app_bar';
+import { CommonAppBar } from '../../components/widgets/common_app_bar';
 import './fund_page.css';
 
 /** The shell of the inner fund screens: the app bar over the fund screens' page gradient. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { FundRequestCard } from '../../components/fund_request_card';
-import { NoData } from '../../components/no_data';
+import { FundRequestCard } from '../../components/widgets/fund_request_card';
+import { NoData } from '../../components/widgets/no_data';
 import { FundPage, FundSpinner } from '../common/fund_page';
 import { LoadFailed } from '../common/load_failed';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
