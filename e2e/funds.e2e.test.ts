@@ -39,8 +39,8 @@ describe('funds hub', () => {
     await topPage(page, '/home').getByRole('button', { name: 'Funds' }).click();
     const hub = topPage(page, '/fund');
     await hub.waitFor();
-    await expect(hub.locator('.fund-card-title').allTextContents()).resolves.toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
-    await expect(hub.locator('.bottombar-item-on').textContent()).resolves.toBe('Funds');
+    await expect.poll(() => hub.locator('.fund-card-title').allTextContents()).toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
+    await expect.poll(() => hub.locator('.bottombar-item-on').textContent()).toBe('Funds');
     for (const [title, route] of [
       ['Add Fund', '/addFund'],
       ['Withdraw Fund', '/withdrawFund'],
