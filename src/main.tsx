@@ -14,14 +14,14 @@ import { setNativeHttp } from './infrastructure/network/native_http';
 // The device is asked once which platform it is; every plugin call goes through what is installed here.
 const device = devicePlatform();
 installPlatform(device);
+if (device.isNative) document.documentElement.classList.add('native-shell');
 
 void runStartup({
   pushCloud: device.pushCloud,
   pushOptions: appConfig.push,
   notificationService: NotificationService,
   permission: device.notificationPermission,
-  // The phone's prompt lies over the page's own splash; a browser's would leave the page blank until answered.
-  awaitPermissionAnswer: device.isNative,
+  awaitPermissionAnswer: device.notificationPermission.promptCoversPage,
   // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
   installHttpClientFactory: () => setNativeHttp(device.serviceHttp),
   startApp: () => {

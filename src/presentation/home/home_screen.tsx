@@ -124,6 +124,8 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ho
 
 const MarketListBody = observer(function MarketListBody({ controller, query }: { controller: HomeController; query: string }) {
   const all = controller.bazarList;
+  // A new reply is a new list object: it is what makes the filter run again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
   const [count, sentinel] = useGrowingCount(markets.length, query);
   const instruction = controller.instruction;
