@@ -9,6 +9,7 @@ import { runStartup } from './startup';
 import { appConfig } from './infrastructure/config/app_config';
 import { devicePlatform, installPlatform } from './infrastructure/services/platform/platform';
 import { NotificationService } from './infrastructure/services/notification_service';
+import { installSessionExpiry } from './infrastructure/local/session_expiry';
 import { setNativeHttp } from './infrastructure/network/native_http';
 
 // The device is asked once which platform it is; every plugin call goes through what is installed here.
@@ -26,6 +27,7 @@ void runStartup({
   installHttpClientFactory: () => setNativeHttp(device.serviceHttp),
   startApp: () => {
     device.backButton.install();
+    installSessionExpiry();
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />
