@@ -103,9 +103,12 @@ describe('add fund', () => {
 
   it('a lost reply leaves the outcome unknown and points to the history', async () => {
     const { page, control } = await openFundScreen('/addFund');
-    await control.fault({ call: 'fund-request', kind: 'drop' });
+    // The service records the request, then the reply is lost on the way back.
+    await control.fault({ call: 'fund-request', kind: 'dropReply' });
     await askForFund(page, '300');
     await page.getByText('Your fund request could not be confirmed. Please check Add Fund History before trying again.', { exact: true }).waitFor();
     expect(await launches(page)).toEqual([]);
+    await page.goto(app!.appUrl + '/addFundHistory');
+    await expect.poll(() => topPage(page, '/addFundHistory').locator('.fund-request-amount').allTextContents()).toEqual(['₹ 300']);
   });
 });
