@@ -32,7 +32,7 @@ async function askForFund(page: Page, amount: string) {
 }
 
 describe('funds hub', () => {
-  it('opens from the bottom bar with its five cards in order, and home Deposit opens add fund', async () => {
+  it('opens from the bottom bar with its five cards in order and its own drawer; home Deposit opens add fund', async () => {
     app = await openSignedIn({ path: '/home' });
     const { page } = app;
     await topPage(page, '/home').locator('.market-card').first().waitFor();
@@ -53,6 +53,13 @@ describe('funds hub', () => {
       await page.goBack({ waitUntil: 'commit' });
       await hub.waitFor();
     }
+    await hub.getByRole('button', { name: 'Menu' }).click();
+    await hub.locator('.drawer-view [data-row="Withdraw Request"]').click();
+    await topPage(page, '/withdrawFund').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await hub.locator('.drawer-view').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => hub.locator('.drawer-slot-open').count()).toBe(0);
     await page.goBack({ waitUntil: 'commit' });
     await topPage(page, '/home').getByRole('button', { name: /Deposit/i }).click();
     await topPage(page, '/addFund').waitFor();
