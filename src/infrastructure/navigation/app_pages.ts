@@ -86,7 +86,11 @@ function buildPageList(): GetPage[] {
       lazyPage(() => import('../../presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen)),
       lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_binding').then((m) => new m.TripplePannaBulkBinding())),
     ),
-    placeholder('/spdptp', 'SP DP TP', 'SpDpTpController'),
+    route(
+      '/spdptp',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_screen').then((m) => m.SpDpTpScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_binding').then((m) => new m.SpDpTpBinding())),
+    ),
     placeholder('/spMotor', 'SP Motor', 'SpMotorController'),
     placeholder('/dpMotor', 'DP Motor', 'DpMotorController'),
     placeholder('/redFamilyjodi', 'Red Family Jodi', 'RedFamilyJodiController', { focusNode: true }),

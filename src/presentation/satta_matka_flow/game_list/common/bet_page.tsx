@@ -6,6 +6,8 @@ import { CommonAppBar } from '../../../components/common_app_bar';
 import { GameBackground } from '../../../components/game_background';
 import { StoredClosedComp } from '../../../components/stored_closed_comp';
 import { GameBottomBar } from '../components/game_bottom_bar';
+import { GameDateBox } from '../components/game_date_box';
+import { GameDateSessionRow } from '../components/game_date_session_row';
 import { SessionDropdownField } from '../components/session_dropdown_field';
 import { showSessionDialog } from '../components/session_dialog';
 import type { BetController } from './bet_flow';
@@ -77,3 +79,8 @@ export const BetPage = observer(function BetPage({ scaffoldKey, controller, subt
 export const BetSessionField = observer(function BetSessionField({ controller }: { controller: BetController }) {
   return <SessionDropdownField label={controller.sessionLabel} onTap={() => showSessionDialog((key) => controller.selectSession(key), controller.openTimePassed)} />;
 });
+
+/** The date row: with the session control in the session types, the date alone in the open-only ones. */
+export function BetDateRow({ controller }: { controller: BetController }) {
+  return controller.sessionBet ? <GameDateSessionRow session={<BetSessionField controller={controller} />} /> : <GameDateBox />;
+}

@@ -4,16 +4,10 @@ import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
 import { JODI_BET, JODI_MESSAGES } from '../common/jodi_form';
+import { wholeNumber } from '../common/whole_number';
 
 export { JODI_MESSAGES } from '../common/jodi_form';
 
-/** A box's trimmed text as a whole number, or null when it is not one. */
-function wholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /**
  * Points on jodis 00 to 99, entered one jodi at a time and collected per jodi; taken only before the
