@@ -59,8 +59,16 @@ function buildPageList(): GetPage[] {
     placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
     placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
     placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
-    placeholder('/spCommon', 'SP Common', 'SpCommonController'),
-    placeholder('/dpCommon', 'DP Common', 'DpCommonController'),
+    route(
+      '/spCommon',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/panna_common/sp_common_screen').then((m) => m.SpCommonScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/panna_common/sp_common_binding').then((m) => new m.SpCommonBinding())),
+    ),
+    route(
+      '/dpCommon',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/panna_common/dp_common_screen').then((m) => m.DpCommonScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/panna_common/dp_common_binding').then((m) => new m.DpCommonBinding())),
+    ),
     route(
       '/singleDigitBulk',
       lazyPage(() => import('../../presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen)),
