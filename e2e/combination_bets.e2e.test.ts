@@ -42,8 +42,13 @@ async function confirmBet(page: Page, screen: Locator, total: string) {
 
 const stats = (screen: Locator) => Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
 
+/** With E2E_SHOTS set to a folder: the screen at 375 and at 320 wide, to look at. */
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.setViewportSize({ width: 320, height: 813 });
+  await page.screenshot({ path: `${SHOTS}/${name}-320.png` });
+  await page.setViewportSize({ width: 375, height: 813 });
 }
 
 describe('combination bets from the game grid', () => {
