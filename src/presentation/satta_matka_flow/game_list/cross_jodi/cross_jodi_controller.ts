@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
-import { CROSS_JODI_BET, CROSS_JODI_MESSAGES as M, crossJodiKeys } from '../common/jodi_form';
+import { CROSS_JODI_BET, CROSS_JODI_MESSAGES as M, crossJodiKeys, type jodiKey } from '../common/jodi_form';
 import { wholeNumber } from '../common/whole_number';
 
 /**
@@ -16,8 +17,9 @@ export class CrossJodiController extends AmountBetController {
   readonly rightDigits = observable.array<number>();
   readonly pointsController = new TextController();
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(CROSS_JODI_BET, services, 100);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof jodiKey> = CROSS_JODI_BET) {
+    super(betType, services, 100);
     makeObservable(this, { toggleLeft: action, toggleRight: action, generateJodis: action, clearJodi: action });
   }
 
