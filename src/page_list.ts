@@ -62,9 +62,21 @@ export function buildPageList(): GetPage[] {
     ),
     placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
     placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
-    placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
-    placeholder('/spCommon', 'SP Common', 'SpCommonController'),
-    placeholder('/dpCommon', 'DP Common', 'DpCommonController'),
+    route(
+      '/crossJodi',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_screen').then((m) => m.CrossJodiScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_binding').then((m) => new m.CrossJodiBinding())),
+    ),
+    route(
+      '/spCommon',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_common/sp_common_screen').then((m) => m.SpCommonScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_common/sp_common_binding').then((m) => new m.SpCommonBinding())),
+    ),
+    route(
+      '/dpCommon',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_common/dp_common_screen').then((m) => m.DpCommonScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_common/dp_common_binding').then((m) => new m.DpCommonBinding())),
+    ),
     route(
       '/singleDigitBulk',
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen)),
@@ -90,7 +102,11 @@ export function buildPageList(): GetPage[] {
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen)),
       lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_binding').then((m) => new m.TripplePannaBulkBinding())),
     ),
-    placeholder('/spdptp', 'SP DP TP', 'SpDpTpController'),
+    route(
+      '/spdptp',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_screen').then((m) => m.SpDpTpScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_binding').then((m) => new m.SpDpTpBinding())),
+    ),
     placeholder('/spMotor', 'SP Motor', 'SpMotorController'),
     placeholder('/dpMotor', 'DP Motor', 'DpMotorController'),
     placeholder('/redFamilyjodi', 'Red Family Jodi', 'RedFamilyJodiController', { focusNode: true }),
