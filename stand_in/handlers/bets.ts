@@ -39,7 +39,7 @@ export function invalid(message: string, field: string): Reply {
   return json(422, { success: false, data: message, message: 'The given data was invalid.', errors: { [field]: [message] } });
 }
 
-function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
+export function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
   const seen = new Set<string>();
   const plain: Record<string, string> = {};
   const bets: [string, number][] = [];
