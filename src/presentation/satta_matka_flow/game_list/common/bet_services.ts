@@ -12,6 +12,7 @@ export interface BetAccount {
   readonly walletBalance: number;
   getStoreDetails(storeId: string): Promise<void>;
   getWalletDetails(): Promise<void>;
+  fetchUser(): Promise<void>;
 }
 
 /** The dialogs and messages of the bet flow. */

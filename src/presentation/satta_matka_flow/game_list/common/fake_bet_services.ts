@@ -40,6 +40,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
     storeDetailsFor: null as string | null,
     walletBalance: options.balance ?? 0,
     walletLoads: 0,
+    userLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
         account.storeDetailsFor = storeId;
@@ -49,7 +50,10 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
     getWalletDetails: async () => {
       runInAction(() => account.walletLoads++);
     },
-  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+    fetchUser: async () => {
+      runInAction(() => account.userLoads++);
+    },
+  }) as BetAccount & { walletLoads: number; userLoads: number; storeLoading: boolean; walletBalance: number; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void }[] = [];
