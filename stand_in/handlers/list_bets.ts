@@ -1,7 +1,6 @@
-import type { Reply } from '../http/reply.ts';
 import { DOUBLE_PANNAS, SINGLE_PANNAS, isCanonicalPanna } from '../pannas.ts';
-import { field, type Ctx, type Router } from '../router.ts';
-import { invalid, readForm, settle, type BetType } from './bets.ts';
+import type { Router } from '../router.ts';
+import { registerBet, type BetType } from './bets.ts';
 
 const PATI = ['pati_name'];
 const jodi = (k: string) => /^\d{2}$/.test(k);
@@ -31,29 +30,23 @@ const inPannaFamily: Belongs = (key, pati) => isCanonicalPanna(key) && classes(k
 const inJodiFamily: Belongs = (key, pati) => jodi(key) && /^[1-5]{2}$/.test(pati) && pati[0] < pati[1] && classes(key) === pati;
 const inRedFamily: Belongs = (key, pati) => jodi(key) && /^([0-4])\1$/.test(pati) && classOf(key[0]) === classOf(key[1]) && classOf(key[0]) === classOf(pati[0]);
 
-interface ListBet extends BetType {
-  belongs: Belongs;
+/** Every bet must belong to the motor, cycle key or family that "pati_name" names. */
+function belongingTo(name: string, belongs: Belongs): BetType['checkForm'] {
+  return (plain, bets) => {
+    const stray = bets.find(([key]) => !belongs(key, plain.pati_name));
+    return stray ? `${stray[0]} does not belong to the ${name} ${plain.pati_name}.` : null;
+  };
 }
 
-export const LIST_BETS: ListBet[] = [
-  { call: 'sp-motor', gameId: 16, name: 'SP Motor', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI, belongs: fromMotor(SINGLE_PANNAS) },
-  { call: 'dp-motor', gameId: 17, name: 'DP Motor', validKey: (k) => DOUBLE_PANNAS.has(k), extra: PATI, belongs: fromMotor(DOUBLE_PANNAS) },
-  { call: 'cycle-patti', gameId: 14, name: 'Cycle Patti', validKey: isCanonicalPanna, extra: PATI, belongs: inCycle },
-  { call: 'panna-family', gameId: 15, name: 'Panna Family', validKey: isCanonicalPanna, extra: PATI, belongs: inPannaFamily },
-  { call: 'jodi-family', gameId: 11, name: 'Jodi Family', validKey: jodi, openOnly: true, extra: PATI, belongs: inJodiFamily },
-  { call: 'red-family-jodi', gameId: 13, name: 'Red Family Jodi', validKey: jodi, openOnly: true, extra: PATI, belongs: inRedFamily },
+export const LIST_BETS: BetType[] = [
+  { call: 'sp-motor', gameId: 16, name: 'SP Motor', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI, checkForm: belongingTo('SP Motor', fromMotor(SINGLE_PANNAS)) },
+  { call: 'dp-motor', gameId: 17, name: 'DP Motor', validKey: (k) => DOUBLE_PANNAS.has(k), extra: PATI, checkForm: belongingTo('DP Motor', fromMotor(DOUBLE_PANNAS)) },
+  { call: 'cycle-patti', gameId: 14, name: 'Cycle Patti', validKey: isCanonicalPanna, extra: PATI, checkForm: belongingTo('Cycle Patti', inCycle) },
+  { call: 'panna-family', gameId: 15, name: 'Panna Family', validKey: isCanonicalPanna, extra: PATI, checkForm: belongingTo('Panna Family', inPannaFamily) },
+  { call: 'jodi-family', gameId: 11, name: 'Jodi Family', validKey: jodi, openOnly: true, extra: PATI, checkForm: belongingTo('Jodi Family', inJodiFamily) },
+  { call: 'red-family-jodi', gameId: 13, name: 'Red Family Jodi', validKey: jodi, openOnly: true, extra: PATI, checkForm: belongingTo('Red Family Jodi', inRedFamily) },
 ];
 
-/** Every bet must belong to the motor, cycle key or family that "pati_name" names. */
-function placeListBet(ctx: Ctx, bet: ListBet): Reply {
-  const form = readForm(ctx, bet);
-  if ('status' in form) return form;
-  const pati = (field(ctx, 'pati_name') ?? '').trim();
-  const stray = form.bets.find(([key]) => !bet.belongs(key, pati));
-  if (stray) return invalid(`${stray[0]} does not belong to the ${bet.name} ${pati}.`, `bit_place[${stray[0]}]`);
-  return settle(ctx, bet, form);
-}
-
 export function registerListBets(router: Router): void {
-  for (const bet of LIST_BETS) router.call('POST', bet.call, (ctx) => placeListBet(ctx, bet));
+  for (const bet of LIST_BETS) registerBet(router, bet);
 }

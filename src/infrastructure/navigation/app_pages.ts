@@ -101,7 +101,11 @@ function buildPageList(): GetPage[] {
       lazyPage(() => import('../../presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen)),
       lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_binding').then((m) => new m.TripplePannaBulkBinding())),
     ),
-    placeholder('/spdptp', 'SP DP TP', 'SpDpTpController'),
+    route(
+      '/spdptp',
+      lazyPage(() => import('../../presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_screen').then((m) => m.SpDpTpScreen)),
+      lazyBinding(() => import('../../presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_binding').then((m) => new m.SpDpTpBinding())),
+    ),
     route(
       '/spMotor',
       lazyPage(() => import('../../presentation/satta_matka_flow/game_list/sp_motor/sp_motor_screen').then((m) => m.SpMotorScreen)),

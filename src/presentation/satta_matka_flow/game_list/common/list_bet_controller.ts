@@ -1,8 +1,7 @@
-import { action, computed, makeObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { BET_MESSAGES } from './amount_list';
-import { BetController, readStoreArgs, type BetSubmission } from './bet_flow';
-import { bitPlaceFields, sessionType, type BetForm } from './bet_form';
+import { BetController } from './bet_flow';
+import type { BetValues } from './bet_form';
 import type { BetServices } from './bet_services';
 import { defaultBetServices } from './default_bet_services';
 import { ListBetRows } from './list_bet_rows';
@@ -10,7 +9,7 @@ import type { ListBetType } from './list_bet_types';
 
 /**
  * A bet whose rows come from one typed key (a motor, a cycle key, a panna or a jodi) expanded through its
- * type's rule, all rows carrying the same points. The type record says everything that differs.
+ * type's rule, every row with the same points. The type's record says everything else.
  */
 export class ListBetController extends BetController {
   readonly rows = new ListBetRows();
@@ -22,25 +21,8 @@ export class ListBetController extends BetController {
     readonly type: ListBetType,
     services: BetServices = defaultBetServices,
   ) {
-    super(services);
-    this.validateOnSubmit = type.validateOnSubmit === true;
-    makeObservable(this, { total: computed, bidCount: computed, addBid: action, onDigitChanged: action, removeRow: action, resetForm: action });
-  }
-
-  onInit(): void {
-    if (!this.type.skipWalletLoadOnInit) return super.onInit();
-    const { storeId, storeName } = readStoreArgs(this.services.args());
-    runInAction(() => {
-      this.storeId = storeId;
-      this.storeName = storeName;
-    });
-    this.services.log(`Store ID: ${storeId}`);
-    this.services.log(`Store Name: ${storeName}`);
-    void this.commonController.getStoreDetails(storeId);
-  }
-
-  protected isStoreClosed(): boolean {
-    return this.isExpired || (this.type.openOnly === true && this.openTimePassed);
+    super(type, services);
+    makeObservable(this, { total: computed, bidCount: computed, addBid: action, onDigitChanged: action, removeRow: action });
   }
 
   get total(): number {
@@ -67,37 +49,22 @@ export class ListBetController extends BetController {
     this.rows.removeRow(index);
   }
 
-  validateBet(): boolean {
-    const problem = this.rows.problem(this.digitController.text, this.type.messages);
-    return this.passes(problem ?? (this.walletBalance < this.total ? BET_MESSAGES.wallet : null));
+  protected betProblem(): string | null {
+    return this.rows.problem(this.digitController.text, this.type.messages);
   }
 
-  protected betSubmission(): BetSubmission {
-    const rows = this.rows.rows;
-    const amount = rows.reduce((sum, [, points]) => sum + points, 0);
-    const values: BetForm = {
-      game_id: String(this.type.gameId),
-      day_id: '1',
-      stores_id: this.storeId,
-      type: this.type.openOnly ? 'open' : sessionType(this.session),
-      amount: (this.type.amountText ?? String)(amount),
-      pati_name: this.rows.patiName,
-    };
-    const form: BetForm = {};
-    for (const name of this.type.fieldOrder) form[name] = values[name];
-    return { endpoint: this.type.endpoint, form: { ...form, ...bitPlaceFields(rows) } };
+  protected betValues(): Omit<BetValues, 'storeId' | 'session' | 'total'> {
+    return { bets: this.rows.rows, own: { pati_name: this.rows.patiName } };
   }
 
-  protected onBetPlaced(): void {
+  protected clearBeforeSuccess(): void {
     this.resetForm();
     if (this.type.reloadUserOnSuccess) void this.commonController.fetchUser();
-    super.onBetPlaced();
   }
 
-  resetForm(): void {
+  protected clearForm(): void {
     this.digitController.clear();
     this.pointsController.clear();
     this.rows.reset();
-    this.session = 0;
   }
 }

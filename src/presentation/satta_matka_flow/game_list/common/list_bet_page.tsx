@@ -4,18 +4,15 @@ import { newFocusNode, type FocusNode, type PageProps } from '../../../../infras
 import { GameAddButton } from '../components/game_add_button';
 import { GameAutocompleteField } from '../components/game_autocomplete_field';
 import { GameBetTable } from '../components/game_bet_table';
-import { GameDateBox } from '../components/game_date_box';
-import { GameDateSessionRow } from '../components/game_date_session_row';
 import { GameFormRow } from '../components/game_form_row';
 import { GameInputBox } from '../components/game_input_box';
 import { AMOUNT_MAX_DIGITS } from './amount_list';
-import { BetPage, BetSessionField } from './bet_page';
+import { BetDateRow, BetPage } from './bet_page';
 import type { ListBetController } from './list_bet_controller';
-import './list_bet_page.css';
 
 const ListBetTable = observer(function ListBetTable({ controller }: { controller: ListBetController }) {
   const { betKeys, betPoints } = controller.rows;
-  const label = controller.type.openOnly ? 'Open' : controller.sessionLabel;
+  const label = controller.sessionLabel;
   const rows = betKeys.map((key, i) => ({ key, cells: [key, String(betPoints[i]), label], onDelete: () => controller.removeRow(i) }));
   return <GameBetTable columns={[controller.type.keyColumn, 'Points', 'Type']} rows={rows} />;
 });
@@ -32,8 +29,8 @@ function KeyBox({ controller, focusNode }: { controller: ListBetController; focu
 
 function ListBetForm({ controller, focusNode }: { controller: ListBetController; focusNode: FocusNode }) {
   return (
-    <div className="list-bet-form">
-      {controller.type.openOnly ? <GameDateBox /> : <GameDateSessionRow session={<BetSessionField controller={controller} />} />}
+    <div className="bet-form">
+      <BetDateRow controller={controller} />
       <GameFormRow label="Enter Digit:" child={<KeyBox controller={controller} focusNode={focusNode} />} />
       <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
       <GameAddButton onTap={() => controller.addBid()} />
@@ -47,13 +44,6 @@ export const ListBetPage = observer(function ListBetPage({ controller, page }: {
   const [ownFocusNode] = useState(newFocusNode);
   const focusNode = page.focusNode ?? ownFocusNode;
   return (
-    <BetPage
-      scaffoldKey={page.scaffoldKey}
-      controller={controller}
-      subtitle={controller.type.subtitle}
-      sessionBet={!controller.type.openOnly}
-      bids={() => controller.bidCount}
-      form={() => <ListBetForm controller={controller} focusNode={focusNode} />}
-    />
+<BetPage scaffoldKey={page.scaffoldKey} controller={controller} form={() => <ListBetForm controller={controller} focusNode={focusNode} />} />
   );
 });

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CYCLE_PATTI, DP_MOTOR, JODI_FAMILY, PANNA_FAMILY, RED_FAMILY_JODI, SP_MOTOR, type ListBetType } from './list_bet_types';
+import { CYCLE_PATTI_BET, DP_MOTOR_BET, JODI_FAMILY_BET, PANNA_FAMILY_BET, RED_FAMILY_JODI_BET, SP_MOTOR_BET, type ListBetType } from './list_bet_types';
 import { ListBetRows } from './list_bet_rows';
 
 /** Per kind: a key, its rows and "pati_name"; a picked text of the same entry; a key of another entry. */
 const KINDS: [string, ListBetType, string, string, string, string, string][] = [
-  ['cycle patti', CYCLE_PATTI, '12', '112 122 123 124 125 126 127 128 129 120', '12', '12', '13'],
-  ['panna family', PANNA_FAMILY, '160', '110 115 156 160 566 660', '115', '566', '123'],
-  ['jodi family', JODI_FAMILY, '01', '01 06 10 15 51 56 60 65', '15', '65', '12'],
-  ['red family jodi', RED_FAMILY_JODI, '50', '00 55 05 50', '00', '05', '11'],
-  ['SP motor', SP_MOTOR, '12345', '123 124 125 134 135 145 234 235 245 345', '12345', '12345', '1234'],
-  ['DP motor', DP_MOTOR, '1234', '112 122 113 133 114 144 223 233 224 244 334 344', '1234', '1234', '1230'],
+  ['cycle patti', CYCLE_PATTI_BET, '12', '112 122 123 124 125 126 127 128 129 120', '12', '12', '13'],
+  ['panna family', PANNA_FAMILY_BET, '160', '110 115 156 160 566 660', '115', '566', '123'],
+  ['jodi family', JODI_FAMILY_BET, '01', '01 06 10 15 51 56 60 65', '15', '65', '12'],
+  ['red family jodi', RED_FAMILY_JODI_BET, '50', '00 55 05 50', '00', '05', '11'],
+  ['SP motor', SP_MOTOR_BET, '12345', '123 124 125 134 135 145 234 235 245 345', '12345', '12345', '1234'],
+  ['DP motor', DP_MOTOR_BET, '1234', '112 122 113 133 114 144 223 233 224 244 334 344', '1234', '1234', '1230'],
 ];
 
 const state = (rows: ListBetRows) => ({ keys: rows.betKeys.join(' '), points: [...new Set(rows.betPoints)], key: rows.patiName, total: rows.total });
@@ -75,22 +75,22 @@ describe.each(KINDS)('the list-type rule: %s', (_name, kind, typed, members, key
 
 describe('list-type keys that match nothing', () => {
   it.each<[ListBetType, string, string | null]>([
-    [CYCLE_PATTI, '21', 'Enter Valid Number'],
-    [CYCLE_PATTI, '01', 'Enter Valid Number'],
-    [CYCLE_PATTI, '5', 'Enter Valid Number'],
-    [PANNA_FAMILY, '106', 'Please enter a valid Panna Family number'],
-    [PANNA_FAMILY, '16', 'Please enter a valid Panna Family number'],
-    [JODI_FAMILY, '11', 'Enter valid number'],
-    [JODI_FAMILY, '16', 'Enter valid number'],
-    [JODI_FAMILY, '05', 'Enter valid number'],
-    [RED_FAMILY_JODI, '12', 'Enter valid number'],
-    [RED_FAMILY_JODI, '5', 'Enter valid number'],
-    [SP_MOTOR, '123', 'Number must be between 4 and 8 digits'],
-    [SP_MOTOR, '1020', '0 should always be at last'],
-    [DP_MOTOR, '2134', 'Digits should be in ascending order'],
+    [CYCLE_PATTI_BET, '21', 'Enter Valid Number'],
+    [CYCLE_PATTI_BET, '01', 'Enter Valid Number'],
+    [CYCLE_PATTI_BET, '5', 'Enter Valid Number'],
+    [PANNA_FAMILY_BET, '106', 'Please enter a valid Panna Family number'],
+    [PANNA_FAMILY_BET, '16', 'Please enter a valid Panna Family number'],
+    [JODI_FAMILY_BET, '11', 'Enter valid number'],
+    [JODI_FAMILY_BET, '16', 'Enter valid number'],
+    [JODI_FAMILY_BET, '05', 'Enter valid number'],
+    [RED_FAMILY_JODI_BET, '12', 'Enter valid number'],
+    [RED_FAMILY_JODI_BET, '5', 'Enter valid number'],
+    [SP_MOTOR_BET, '123', 'Number must be between 4 and 8 digits'],
+    [SP_MOTOR_BET, '1020', '0 should always be at last'],
+    [DP_MOTOR_BET, '2134', 'Digits should be in ascending order'],
     // Keeps the rules, but too few distinct digits: nothing, and no message.
-    [SP_MOTOR, '1111', null],
-    [DP_MOTOR, '1111', null],
+    [SP_MOTOR_BET, '1111', null],
+    [DP_MOTOR_BET, '1111', null],
   ])('%#: %s', (kind, typed, problem) => {
     const rows = new ListBetRows();
     expect(rows.addBid(typed, '10', kind.expand)).toEqual({ added: false, problem });

@@ -15,12 +15,12 @@ export const LIST_MESSAGES = {
 } as const;
 
 /** The messages that differ between the list-type bets. */
-export interface ListMessages {
+export type ListMessages = {
   /** Submit with no rows. */
   noRows: string;
   /** Submit with no row above 0 points. */
   noBet: string;
-}
+};
 
 export type AddOutcome = { added: true } | { added: false; problem: string | null };
 

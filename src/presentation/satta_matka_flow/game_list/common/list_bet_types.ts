@@ -2,40 +2,26 @@ import { cyclePattiKeys, cyclePattiTable } from '../list_tables/cycle_patti_tabl
 import { jodiFamilyTable, redFamilyTable } from '../list_tables/jodi_family_tables';
 import { allMembers, entryHolding, type ListTable } from '../list_tables/list_table';
 import { pannaFamilyTable } from '../list_tables/panna_family_table';
+import { BET_FIELDS, type BetType } from './bet_type';
 import type { Expand, ListMessages } from './list_bet_rows';
 import { generateDpMotor, generateSpMotor, type MotorResult } from './motor_rules';
 
-/** The fields before the bet fields, in the order one endpoint takes them. */
-export type ListEnvelopeField = 'game_id' | 'day_id' | 'stores_id' | 'type' | 'amount' | 'pati_name';
-
 /**
- * One list-type bet: how its key box expands a key, what the box offers and says, and where and how the
- * rows are sent. A starline or jackpot twin runs the same record under its own route.
+ * A list-type bet: how its key box expands a key into rows, what the box offers and says, and the frame's
+ * columns. A starline or jackpot twin is this record with its own route and title.
  */
-export interface ListBetType {
-  subtitle: string;
-  endpoint: string;
-  gameId: number;
-  fieldOrder: readonly ListEnvelopeField[];
-  /** How "amount" is written; most types send the whole number. */
-  amountText?: (amount: number) => string;
-  /** Open-only bets send "open" and close once the open time has passed. */
-  openOnly?: boolean;
-  /** Run the checks again when the submission starts. */
-  validateOnSubmit?: boolean;
-  /** SP motor leaves the wallet to the balance already held. */
-  skipWalletLoadOnInit?: boolean;
-  /** SP motor reloads the user details after a placed bet. */
-  reloadUserOnSuccess?: boolean;
+export interface ListBetType extends BetType<(typed: string) => readonly string[]> {
   expand: Expand;
   messages: ListMessages;
   /** The key box's hint and length limit. */
   hint: string;
   maxLength: number;
-  /** The suggestions of the key box; none for a plain box. */
+  /** The suggestions of the key box; a plain box when absent. */
   suggestions?: readonly string[];
   /** The heading of the bet table's key column. */
   keyColumn: string;
+  /** SP motor reloads the user details along with the form's reset before the success dialog. */
+  reloadUserOnSuccess?: boolean;
 }
 
 const motor =
@@ -59,79 +45,128 @@ const byMember =
   (member) =>
     entryHolding(table, member) ?? { problem: unknown };
 
-const MOTOR = { messages: { noRows: 'Please Enter Digit', noBet: 'Please add atleast one bet' }, hint: 'Digit', maxLength: 8, keyColumn: 'Pana' };
-const JODI = {
-  messages: { noRows: 'Enter valid number', noBet: 'Please add at least one bet' },
-  hint: 'Jodi',
-  maxLength: 2,
-  keyColumn: 'Jodi',
-  openOnly: true,
-  fieldOrder: ['game_id', 'day_id', 'stores_id', 'type', 'amount', 'pati_name'],
+/** The bet keys a typed text stands for; none when it stands for nothing. */
+const keysOf =
+  (expand: Expand) =>
+  (typed: string): readonly string[] => {
+    const e = expand(typed);
+    return 'key' in e ? e.members : [];
+  };
+
+/** The columns most list types share; each record says where it departs. */
+const LIST_FRAME = {
+  session: 'session',
+  amount: 'integer',
+  logStoreArgs: true,
+  loadWalletOnInit: true,
+  logRequest: true,
+  validatesAgain: false,
+  loader: 'atStart',
+  clearBeforeSuccess: 'resetForm',
+  sessionAfterReset: 'open',
+  exceptionText: 'exception',
+  errorLogPrefix: 'Error: ',
 } as const;
 
-export const SP_MOTOR: ListBetType = {
+const fieldsFrom = (...names: string[]) => [...names, 'pati_name', BET_FIELDS];
+const GAME_STORE_DAY = fieldsFrom('game_id', 'stores_id', 'day_id', 'type', 'amount');
+const GAME_DAY_STORE = fieldsFrom('game_id', 'day_id', 'stores_id', 'type', 'amount');
+
+const MOTOR = { messages: { noRows: 'Please Enter Digit', noBet: 'Please add atleast one bet' }, hint: 'Digit', maxLength: 8, keyColumn: 'Pana' };
+const spMotor = motor(generateSpMotor);
+const dpMotor = motor(generateDpMotor);
+
+export const SP_MOTOR_BET: ListBetType = {
+  ...LIST_FRAME,
   ...MOTOR,
-  subtitle: 'SP Motor',
-  endpoint: 'sp-motor',
-  gameId: 16,
-  fieldOrder: ['game_id', 'stores_id', 'day_id', 'type', 'amount', 'pati_name'],
-  expand: motor(generateSpMotor),
-  skipWalletLoadOnInit: true,
+  route: '/spMotor',
+  title: 'SP Motor',
+  request: { endpoint: 'sp-motor', gameId: '16' },
+  fields: GAME_STORE_DAY,
+  // The wallet check uses the balance the shared account state already holds.
+  loadWalletOnInit: false,
+  clearBeforeSuccess: 'own',
   reloadUserOnSuccess: true,
+  expand: spMotor,
+  keys: keysOf(spMotor),
 };
 
-export const DP_MOTOR: ListBetType = {
+export const DP_MOTOR_BET: ListBetType = {
+  ...LIST_FRAME,
   ...MOTOR,
-  subtitle: 'DP Motor',
-  endpoint: 'dp-motor',
-  gameId: 17,
-  fieldOrder: ['game_id', 'day_id', 'stores_id', 'type', 'amount', 'pati_name'],
-  // The total is a real number here, written with its fraction: 120 goes as "120.0".
-  amountText: (amount) => amount.toFixed(1),
-  expand: motor(generateDpMotor),
+  route: '/dpMotor',
+  title: 'DP Motor',
+  request: { endpoint: 'dp-motor', gameId: '17' },
+  fields: GAME_DAY_STORE,
+  amount: 'decimal',
+  expand: dpMotor,
+  keys: keysOf(dpMotor),
 };
 
-export const CYCLE_PATTI: ListBetType = {
-  subtitle: 'Cycle Patti',
-  endpoint: 'cycle-patti',
-  gameId: 14,
-  fieldOrder: ['game_id', 'stores_id', 'day_id', 'type', 'amount', 'pati_name'],
-  validateOnSubmit: true,
-  expand: byKey(cyclePattiTable, 'Enter Valid Number'),
+const cycle = byKey(cyclePattiTable, 'Enter Valid Number');
+export const CYCLE_PATTI_BET: ListBetType = {
+  ...LIST_FRAME,
+  route: '/cyclePattie',
+  title: 'Cycle Patti',
+  request: { endpoint: 'cycle-patti', gameId: '14' },
+  fields: GAME_STORE_DAY,
+  validatesAgain: true,
   messages: { noRows: 'Enter Valid Number', noBet: 'Please add at least one bet' },
   hint: 'Digit',
   maxLength: 2,
   suggestions: cyclePattiKeys,
   keyColumn: 'Pana',
+  expand: cycle,
+  keys: keysOf(cycle),
 };
 
-export const PANNA_FAMILY: ListBetType = {
-  subtitle: 'Panna Family',
-  endpoint: 'panna-family',
-  gameId: 15,
-  fieldOrder: ['game_id', 'day_id', 'stores_id', 'type', 'amount', 'pati_name'],
-  expand: byMember(pannaFamilyTable, 'Please enter a valid Panna Family number'),
+const pannaFamily = byMember(pannaFamilyTable, 'Please enter a valid Panna Family number');
+export const PANNA_FAMILY_BET: ListBetType = {
+  ...LIST_FRAME,
+  route: '/pannafamily',
+  title: 'Panna Family',
+  request: { endpoint: 'panna-family', gameId: '15' },
+  fields: GAME_DAY_STORE,
   messages: { noRows: 'Please Enter Digit', noBet: 'Please add at least one bet' },
   hint: 'Pana',
   maxLength: 3,
   suggestions: allMembers(pannaFamilyTable),
   keyColumn: 'Pana',
+  expand: pannaFamily,
+  keys: keysOf(pannaFamily),
 };
 
-export const JODI_FAMILY: ListBetType = {
+const JODI = {
+  ...LIST_FRAME,
+  session: 'openOnly',
+  fixedType: 'open',
+  fields: GAME_DAY_STORE,
+  loader: 'afterForm',
+  sessionAfterReset: 'kept',
+  messages: { noRows: 'Enter valid number', noBet: 'Please add at least one bet' },
+  hint: 'Jodi',
+  maxLength: 2,
+  keyColumn: 'Jodi',
+} as const;
+
+const jodiFamily = byMember(jodiFamilyTable, 'Enter valid number');
+export const JODI_FAMILY_BET: ListBetType = {
   ...JODI,
-  subtitle: 'Jodi Family',
-  endpoint: 'jodi-family',
-  gameId: 11,
-  expand: byMember(jodiFamilyTable, 'Enter valid number'),
+  route: '/jodiFamily',
+  title: 'Jodi Family',
+  request: { endpoint: 'jodi-family', gameId: '11' },
   suggestions: allMembers(jodiFamilyTable),
+  expand: jodiFamily,
+  keys: keysOf(jodiFamily),
 };
 
-export const RED_FAMILY_JODI: ListBetType = {
+const redFamily = byMember(redFamilyTable, 'Enter valid number');
+export const RED_FAMILY_JODI_BET: ListBetType = {
   ...JODI,
-  subtitle: 'Red Family Jodi',
-  endpoint: 'red-family-jodi',
-  gameId: 13,
-  expand: byMember(redFamilyTable, 'Enter valid number'),
+  route: '/redFamilyjodi',
+  title: 'Red Family Jodi',
+  request: { endpoint: 'red-family-jodi', gameId: '13' },
   suggestions: allMembers(redFamilyTable),
+  expand: redFamily,
+  keys: keysOf(redFamily),
 };

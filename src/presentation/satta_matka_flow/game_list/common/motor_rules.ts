@@ -1,4 +1,4 @@
-import { canonicalPanna } from '../list_tables/panna_order';
+import { canonicalPanna } from '../panna_tables/panna_rules';
 
 export const MOTOR_MESSAGES = {
   length: 'Number must be between 4 and 8 digits',

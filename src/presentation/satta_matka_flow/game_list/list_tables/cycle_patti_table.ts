@@ -1,5 +1,5 @@
 import type { ListTable } from './list_table';
-import { canonicalPanna } from './panna_order';
+import { canonicalPanna } from '../panna_tables/panna_rules';
 
 /** Digits in panna order: 0 ranks above 9. */
 const PANNA_DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];

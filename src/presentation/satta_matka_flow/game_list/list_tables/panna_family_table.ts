@@ -1,21 +1,15 @@
 import type { ListTable } from './list_table';
-import { canonicalPanna, classDigit } from './panna_order';
+import { allPannaList, cutClassOf } from '../panna_tables/panna_rules';
 
 /** A panna's family key: its three class digits in ascending order ("160" → "115", "000" → "555"). */
 export function pannaFamilyKey(panna: string): string {
-  return [...panna].map(classDigit).sort().join('');
-}
-
-function allPannas(): string[] {
-  const order = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
-  const out: string[] = [];
-  for (let a = 0; a < 10; a++) for (let b = a; b < 10; b++) for (let c = b; c < 10; c++) out.push(canonicalPanna(order[a] + order[b] + order[c]));
-  return out;
+  // A cut class is named by its member from 1 to 5.
+  return [...panna].map((d) => cutClassOf(Number(d))[0]).sort().join('');
 }
 
 function buildFamilyTable(): ListTable {
   const families = new Map<string, string[]>();
-  for (const panna of allPannas()) {
+  for (const panna of allPannaList) {
     const key = pannaFamilyKey(panna);
     families.set(key, [...(families.get(key) ?? []), panna]);
   }
