@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from './amount_list';
+import type { BetForm } from './bet_form';
 import { NO_REPLY_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
 import type { BetServices } from './bet_services';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
@@ -67,7 +68,7 @@ function started(columns: Partial<BetType> = {}, options: Parameters<typeof fake
       success: (m) => (events.push('success dialog'), ui.success(m)),
     },
     log: (line) => (events.push(line.split(' ')[0]), fake.services.log(line)),
-    post: async (path, form) => (events.push('post'), fake.post(path, form)),
+    post: async (path, form) => (events.push('post'), fake.post(path, (form ?? {}) as BetForm)),
   };
   const controller = new TestBetController({ ...BASE, ...columns }, services, events);
   controller.onInit();

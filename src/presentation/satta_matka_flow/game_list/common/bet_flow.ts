@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { DialogHandle, Lifecycle, RouteArgs } from '../../../../infrastructure/core/kit';
+import type { DialogHandle, Lifecycle } from '../../../../infrastructure/core/kit';
+import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
 import { CommonModel } from '../../../../infrastructure/model/common_model';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
 import { buildBetSubmission, type BetSubmission, type BetValues } from './bet_form';
@@ -22,15 +23,6 @@ export class NoReplyError extends Error {
 /** What the player reads for an exception: a network message, else a fixed text, never internals. */
 export function exceptionText(error: unknown): string {
   return error instanceof NoReplyError ? error.message : UNEXPECTED_ERROR_MESSAGE;
-}
-
-export interface StoreArgs {
-  storeId: string;
-  storeName: string;
-}
-
-export function readStoreArgs(args: RouteArgs | undefined): StoreArgs {
-  return { storeId: args?.storeid ?? '', storeName: args?.storesname ?? '' };
 }
 
 export type BetPageState = 'loading' | 'closed' | 'form';
@@ -96,7 +88,7 @@ export abstract class BetController implements Lifecycle {
   }
 
   onInit(): void {
-    const { storeId, storeName } = readStoreArgs(this.services.args());
+    const { storeid: storeId, storesname: storeName } = readStoreArgs(this.services.args());
     runInAction(() => {
       this.storeId = storeId;
       this.storeName = storeName;
