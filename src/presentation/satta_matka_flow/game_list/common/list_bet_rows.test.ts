@@ -73,6 +73,16 @@ describe.each(KINDS)('the list-type rule: %s', (_name, kind, typed, members, key
   });
 });
 
+describe('list-type totals', () => {
+  it('refuses an add that would take the total out of the exact range, and keeps the rows', () => {
+    const rows = new ListBetRows();
+    rows.addBid('12', '9999999999', CYCLE_PATTI_BET.expand);
+    let adds = 1;
+    while (rows.addBid('12', '9999999999', CYCLE_PATTI_BET.expand).added) adds++;
+    expect([Number.isSafeInteger(rows.total), rows.total, adds]).toEqual([true, 9999999999 * 10 * adds, adds]);
+  });
+});
+
 describe('list-type keys that match nothing', () => {
   it.each<[ListBetType, string, string | null]>([
     [CYCLE_PATTI_BET, '21', 'Enter Valid Number'],

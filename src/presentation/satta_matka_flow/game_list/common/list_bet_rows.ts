@@ -79,6 +79,9 @@ export class ListBetRows {
     const expansion = expand(typed);
     if (!('key' in expansion)) return { added: false, problem: expansion.problem };
     if (expansion.members.length === 0) return { added: false, problem: null };
+    // Refused as a whole when a sum would leave the exact range, so the shown total is the one sent.
+    const kept = expansion.key === this.patiName ? this.total : 0;
+    if (!Number.isSafeInteger(kept + p * expansion.members.length)) return { added: false, problem: null };
     if (expansion.key !== this.patiName) {
       this.betKeys = [];
       this.betPoints = [];
