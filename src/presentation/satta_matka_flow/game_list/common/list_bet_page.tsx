@@ -43,7 +43,5 @@ function ListBetForm({ controller, focusNode }: { controller: ListBetController;
 export const ListBetPage = observer(function ListBetPage({ controller, page }: { controller: ListBetController; page: PageProps }) {
   const [ownFocusNode] = useState(newFocusNode);
   const focusNode = page.focusNode ?? ownFocusNode;
-  return (
-<BetPage scaffoldKey={page.scaffoldKey} controller={controller} form={() => <ListBetForm controller={controller} focusNode={focusNode} />} />
-  );
+  return <BetPage scaffoldKey={page.scaffoldKey} controller={controller} form={() => <ListBetForm controller={controller} focusNode={focusNode} />} />;
 });
