@@ -77,7 +77,11 @@ export function buildPageList(): GetPage[] {
     ),
     placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
     placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
-    placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
+    route(
+      '/crossJodi',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_screen').then((m) => m.CrossJodiScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_binding').then((m) => new m.CrossJodiBinding())),
+    ),
     route(
       '/spCommon',
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_common/sp_common_screen').then((m) => m.SpCommonScreen)),
