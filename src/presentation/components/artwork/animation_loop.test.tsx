@@ -34,13 +34,13 @@ afterEach(() => {
 });
 
 describe('animation loops and the less-motion setting', () => {
-  it('with less motion asked for, a loop shows its rest moment once and runs no frames; it runs again when the setting goes', () => {
+  it('with less motion asked for, a loop resting at 0 draws once and runs no frames; it runs again when the setting goes', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const setting = motionSetting(true);
     const frame = vi.fn();
-    render(<Looping frame={frame} restMs={2000} />);
+    render(<Looping frame={frame} />);
     act(() => vi.advanceTimersByTime(500));
-    expect(frame.mock.calls).toEqual([[2000]]);
+    expect(frame.mock.calls).toEqual([[0]]);
 
     act(() => setting.set(false));
     act(() => vi.advanceTimersByTime(500));
@@ -48,7 +48,23 @@ describe('animation loops and the less-motion setting', () => {
     frame.mockClear();
     act(() => setting.set(true));
     act(() => vi.advanceTimersByTime(500));
-    expect(frame.mock.calls).toEqual([[2000]]);
+    expect(frame.mock.calls).toEqual([[0]]);
+  });
+
+  it('with less motion asked for, a loop runs up to its rest moment and stops there', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    motionSetting(true);
+    const frame = vi.fn();
+    render(<Looping frame={frame} restMs={2000} />);
+    act(() => vi.advanceTimersByTime(1000));
+    const seen = frame.mock.calls.map(([ms]) => ms as number);
+    expect(seen.length).toBeGreaterThan(10);
+    expect(Math.max(...seen)).toBeLessThan(2000);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(frame).toHaveBeenLastCalledWith(2000);
+    frame.mockClear();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(frame).not.toHaveBeenCalled();
   });
 
   it('without the setting, a loop runs on every frame', () => {

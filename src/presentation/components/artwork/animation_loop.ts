@@ -18,8 +18,9 @@ export function prefersReducedMotion(): boolean {
  * Calls `frame` on every animation frame with the milliseconds the view has been shown (plus `startMs`, for a
  * view that carries on a motion already under way). The clock stops while the page is covered or the document
  * hidden and goes on from where it stopped, so a loop never jumps.
- * When the player asks for less motion the view holds still: `frame` is called once with `restMs`, the moment
- * the view rests at (its entrances done), and again only if the setting changes.
+ * When the player asks for less motion the clock runs only up to `restMs`, the moment the view rests at (its
+ * entrances done; 0 holds it still from the start), and stops there; the view itself may keep its fades and drop
+ * its movements meanwhile. The loop runs on again if the setting goes.
  */
 export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, startMs = 0, restMs = 0): void {
   const latest = useRef(frame);
@@ -32,20 +33,24 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
     let last = 0;
     let handle: number | null = null;
 
+    // With less motion asked for, the clock stops for good at the rest moment.
+    const resting = () => prefersReducedMotion() && elapsed >= restMs;
+    const rest = () => {
+      if (handle !== null) cancelAnimationFrame(handle);
+      handle = null;
+      elapsed = Math.max(elapsed, restMs);
+      latest.current(restMs);
+    };
     const tick = () => {
       const now = performance.now();
       elapsed += Math.max(0, now - last);
       last = now;
+      if (resting()) return rest();
       latest.current(elapsed);
       handle = requestAnimationFrame(tick);
     };
     const sync = () => {
-      if (prefersReducedMotion()) {
-        if (handle !== null) cancelAnimationFrame(handle);
-        handle = null;
-        latest.current(restMs);
-        return;
-      }
+      if (resting()) return rest();
       const shown = isShown(element);
       if (shown && handle === null) {
         last = performance.now();
