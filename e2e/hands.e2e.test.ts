@@ -87,4 +87,19 @@ describe('what a player\'s hands meet on a bet screen', () => {
     await list.waitFor({ state: 'detached' });
     expect(await jodi.inputValue()).toBe('4');
   });
+
+  it('with less motion asked for, the backdrop holds still', async () => {
+    app = await openSignedIn({ path: '/home' });
+    const { page } = app;
+    await topPage(page, '/home').locator('.market-card').first().waitFor();
+    const backdrop = () => topPage(page, '/home').locator('canvas.bokeh-background').evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    const moving = await backdrop();
+    await page.waitForTimeout(300);
+    expect(await backdrop()).not.toBe(moving);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.waitForTimeout(100);
+    const still = await backdrop();
+    await page.waitForTimeout(300);
+    expect(await backdrop()).toBe(still);
+  });
 });
