@@ -7,12 +7,12 @@ import './infrastructure/theme/app_theme.css';
 import './infrastructure/utilities/custom_loader';
 import './infrastructure/utilities/snackbar_util';
 
-export const INITIAL_ROUTE = '/splash';
+const INITIAL_ROUTE = '/splash';
 
 AppPages.setPageList(buildPageList);
 
 /** Opens the route the address names (so every route can be reached by name), else the splash. */
-export function openInitialRoute(location: Location = window.location): void {
+function openInitialRoute(location: Location = window.location): void {
   router.setRoutes(AppPages.pageList);
   if (router.stack.length) return;
   const named = routeFromLocation(router, location);

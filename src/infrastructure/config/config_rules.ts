@@ -24,7 +24,7 @@ export type Env = Record<string, string | boolean | undefined>;
 const DEV_API_BASE = '/public/api/';
 const DEV_MANIFEST = '/update/manifest.json';
 
-export function isAllowedAddress(url: string, production: boolean): boolean {
+function isAllowedAddress(url: string, production: boolean): boolean {
   if (url.startsWith('/')) return !production;
   let parsed: URL;
   try {

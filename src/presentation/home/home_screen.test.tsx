@@ -18,7 +18,7 @@ async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: fal
   markets = { success: true, data: { list } };
   const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, metrics }));
+  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics }));
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;

@@ -30,7 +30,7 @@ export interface Platform {
   updateFiles: UpdateFiles;
 }
 
-export function nativePlatform(): Platform {
+function nativePlatform(): Platform {
   return {
     appInfo: new NativeAppInfo(),
     backButton: new NativeBackButton(),

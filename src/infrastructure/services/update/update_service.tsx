@@ -40,8 +40,8 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-export const UPDATE_FILE_NAME = 'update.apk';
-export const ERROR_RED = '#d32f2f';
+const UPDATE_FILE_NAME = 'update.apk';
+const ERROR_RED = '#d32f2f';
 
 /**
  * Offers a newer build: the manifest check, the "Update Available!" dialog, the download with progress and

@@ -70,7 +70,7 @@ describe('BottombarItems', () => {
 
   it('Refresh on home reloads home and stays; from another page it brings a home page on top', async () => {
     const common = setUp();
-    const home = registry.put(HomeController, new HomeController({ common, service: { get: async () => undefined }, checkForUpdate: () => {}, metrics: new FakeWindowMetrics() }));
+    const home = registry.put(HomeController, new HomeController({ common, service: { get: async () => undefined }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
     const refresh = vi.spyOn(home, 'refreshMarketList');
     render(<BottombarItems selectedIndex={10} />);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
