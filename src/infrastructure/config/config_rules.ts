@@ -22,9 +22,18 @@ export interface AppConfig {
 export type Env = Record<string, string | boolean | undefined>;
 
 const DEV_API_BASE = '/public/api/';
-const DEV_MANIFEST = '/update/manifest.json';
+const MANIFEST_PATH = '/update/version.json';
+const DEV_MANIFEST = MANIFEST_PATH;
 
-function isAllowedAddress(url: string, production: boolean): boolean {
+/** The parser writes any IPv4 form ("127.1", "0x7f.0.0.1", "2130706433") as four decimal parts. */
+const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
+/** Only the loopback hosts themselves, never a name that merely starts like one ("127.evil.example"). */
+export function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || LOOPBACK_V4.test(hostname);
+}
+
+export function isAllowedAddress(url: string, production: boolean): boolean {
   if (url.startsWith('/')) return !production;
   let parsed: URL;
   try {
@@ -34,8 +43,7 @@ function isAllowedAddress(url: string, production: boolean): boolean {
   }
   if (parsed.protocol === 'https:') return true;
   if (parsed.protocol !== 'http:') return false;
-  const host = parsed.hostname;
-  return !production || host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host.startsWith('127.');
+  return !production || isLoopbackHost(parsed.hostname);
 }
 
 export function readConfig(env: Env): AppConfig {
@@ -46,6 +54,7 @@ export function readConfig(env: Env): AppConfig {
   if (!apiBaseUrl.endsWith('/public/api/')) throw new Error('VITE_API_BASE_URL must end in "/public/api/"');
   if (!isAllowedAddress(apiBaseUrl, production)) throw new Error('VITE_API_BASE_URL must be an https address');
   if (!isAllowedAddress(updateManifestUrl, production)) throw new Error('VITE_UPDATE_MANIFEST_URL must be an https address');
+  if (new URL(updateManifestUrl, 'https://app.invalid').pathname !== MANIFEST_PATH) throw new Error(`VITE_UPDATE_MANIFEST_URL must name ${MANIFEST_PATH}`);
   return {
     apiBaseUrl,
     updateManifestUrl,

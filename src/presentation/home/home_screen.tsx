@@ -10,6 +10,7 @@ import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { MarketCard } from '../components/widgets/market_card';
+import { MARKETS_NOT_LOADED_TEXT } from '../common_controller/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
@@ -147,7 +148,9 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
         ) : (
-          <p className="home-empty">{query.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+          <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
+            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : query.trim() !== '' ? 'No Game Found' : 'No Market Available'}
+          </p>
         )}
       </div>
     </PullToRefresh>

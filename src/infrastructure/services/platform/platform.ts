@@ -14,9 +14,14 @@ import type { ShareSheet } from './share_sheet';
 import { NativeUpdateFiles, WebUpdateFiles, type UpdateFiles } from './update_files';
 import { WebLauncher } from './web_launcher';
 import { WebShareSheet } from './web_share_sheet';
+import { ServiceHttpBridge } from './service_http';
+import { NativeStatusBar, WebStatusBar, type StatusBarControl } from './status_bar';
+import type { NativeHttpBridge } from '../../network/native_http';
 
 /** Everything the app asks of the device, one member per plugin. */
 export interface Platform {
+  /** The phone's own shell (its prompts lie over the page), not a browser. */
+  isNative: boolean;
   appInfo: AppInfoSource;
   backButton: BackButton;
   launcher: Launcher;
@@ -28,10 +33,14 @@ export interface Platform {
   shareSheet: ShareSheet;
   storage: KeyValueStore;
   updateFiles: UpdateFiles;
+  /** The phone's HTTP stack for service calls; null where the page's own fetch carries them. */
+  serviceHttp: NativeHttpBridge | null;
+  statusBar: StatusBarControl;
 }
 
 function nativePlatform(): Platform {
   return {
+    isNative: true,
     appInfo: new NativeAppInfo(),
     backButton: new NativeBackButton(),
     launcher: new NativeLauncher(),
@@ -43,12 +52,15 @@ function nativePlatform(): Platform {
     shareSheet: new NativeShareSheet(),
     storage: new PreferencesStore(),
     updateFiles: new NativeUpdateFiles(),
+    serviceHttp: new ServiceHttpBridge(),
+    statusBar: new NativeStatusBar(),
   };
 }
 
 /** The browser preview and the tests: web APIs where there are some, harmless stand-ins elsewhere. */
 export function browserPlatform(): Platform {
   return {
+    isNative: false,
     appInfo: new WebAppInfo(),
     backButton: new WebBackButton(),
     launcher: new WebLauncher(),
@@ -60,6 +72,8 @@ export function browserPlatform(): Platform {
     shareSheet: new WebShareSheet(),
     storage: new PreferencesStore(),
     updateFiles: new WebUpdateFiles(),
+    serviceHttp: null,
+    statusBar: new WebStatusBar(),
   };
 }
 

@@ -5,6 +5,7 @@ import type { AppInfoSource } from '../platform/app_info';
 import type { PackageInstaller } from '../platform/package_installer';
 import { platform } from '../platform/platform';
 import type { UpdateFiles } from '../platform/update_files';
+import { UpdateRejectedError } from './archive_check';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
@@ -130,6 +131,8 @@ export class UpdateService {
       try {
         await this.platform.installer.install(target, packageName);
       } catch (error) {
+        // An archive that is not ours is an error the player is told of; the installer's own failures are not.
+        if (error instanceof UpdateRejectedError) throw error;
         logger.error('ApkInstaller: ' + errorText(error));
       }
     } catch (error) {
