@@ -1,5 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { UpdateRejectedError } from './archive_check';
+import { UpdateRejectedError } from '../platform/package_installer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, resetKit, router, snackbars } from '../../core/kit';
 import { sha256Hex } from '../platform/update_files';

@@ -5,7 +5,7 @@ import type { AppInfoSource } from '../platform/app_info';
 import type { PackageInstaller } from '../platform/package_installer';
 import { platform } from '../platform/platform';
 import type { UpdateFiles } from '../platform/update_files';
-import { UpdateRejectedError } from './archive_check';
+import { UpdateRejectedError } from '../platform/package_installer';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
