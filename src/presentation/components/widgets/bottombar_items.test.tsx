@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
-import { browserPlatform, installPlatform } from '../../../infrastructure/services/platform/platform';
+import { installPlatform } from '../../../infrastructure/services/platform/platform';
+import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
 import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
 import { FakeWindowMetrics } from '../../../infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../../common_controller/common_controller';
@@ -28,7 +29,7 @@ beforeEach(() => {
   router.toNamed('/home');
   appDetail = { success: true, data: { appdetail: { mobile: '91234-56780' } } };
   launcher = new RecordingLauncher();
-  installPlatform({ ...browserPlatform(), launcher: launcher });
+  installPlatform(recordingPlatform({ launcher: launcher }));
 });
 afterEach(() => {
   installPlatform(undefined);
