@@ -16,7 +16,7 @@ function isAnchored(pattern: string): boolean {
  * judges the edit as a whole: an edit it rejects keeps the text that was there, so a stray key cannot wipe
  * what was typed.
  */
-function allowPattern(oldText: string, newText: string, pattern: string): string {
+export function allowPattern(oldText: string, newText: string, pattern: string): string {
   if (!pattern) return newText;
   let regex: RegExp;
   try {
