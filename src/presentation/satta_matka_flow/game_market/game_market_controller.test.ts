@@ -105,7 +105,7 @@ describe('starline and jackpot market lists', () => {
   it('the starline list lets its search text go on close; the jackpot list keeps it to the end', () => {
     const [starline, jackpot] = [make(StarlineMarketController, []).controller, make(JackpotMarketController, []).controller];
     for (const c of [starline, jackpot]) c.onSearchChanged('10');
-    starline.onClose?.();
+    (starline as { onClose?: () => void }).onClose?.();
     (jackpot as { onClose?: () => void }).onClose?.();
     expect([starline.searchController.text, jackpot.searchController.text]).toEqual(['', '10']);
   });
