@@ -6,8 +6,8 @@ import { BazarListResponse, type BazarListResponseDataList } from '../../../infr
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { showBazzarClosedDialog } from '../../components/dialogs/bazzar_closed_dialog';
-import { MarketLoadStatus, readMarketReply } from '../../components/widgets/market_load_status';
-import { filterMarkets } from '../../components/widgets/market_search';
+import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
+import { filterMarkets } from '../../common_controller/market_search';
 import type { MarketFamily } from './game_market_family';
 
 /** The markets of one game family (starline or jackpot), searched as home searches its own. */

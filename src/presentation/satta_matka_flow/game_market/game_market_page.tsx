@@ -9,7 +9,7 @@ import { DiamondDivider, Medallion } from '../../../infrastructure/theme/ornate_
 import { PosterBackground } from '../../components/artwork/poster_background';
 import { CommonAppBar } from '../../components/widgets/common_app_bar';
 import { MarketCard } from '../../components/widgets/market_card';
-import { MARKETS_NOT_LOADED_TEXT } from '../../components/widgets/market_load_status';
+import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import type { GameMarketController } from './game_market_controller';
 import './game_market.css';
