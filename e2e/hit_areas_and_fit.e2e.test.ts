@@ -39,10 +39,15 @@ const MARKETS = {
     { id: 21, name: 'Rajdhani Day', open: '16:00', close: '18:00', phase: 'upcoming' },
     { id: 22, name: 'Milan Night Special Bazar', open: '10:00', close: '12:00', phase: 'running', resultOpen: '123-6', resultClose: '*-***' },
     { id: 23, name: 'Kalyan', open: '13:00', close: '15:00', phase: 'closed', resultOpen: '345-2', resultClose: '8-459' },
+    { id: 301, name: 'Starline 10:00 AM', gameType: 'starline', open: '10:00', close: '10:00', phase: 'upcoming' },
+    { id: 302, name: 'Starline 08:00 AM', gameType: 'starline', open: '08:00', close: '08:00', phase: 'closed' },
+    { id: 401, name: 'Jackpot 10:00 AM', gameType: 'jackpot', open: '10:00', close: '10:00', phase: 'upcoming' },
   ],
 };
 const OPEN_MARKET = '?storeid=21&storesname=Rajdhani%20Day';
 const CLOSED_MARKET = '?storeid=23&storesname=Kalyan';
+const STARLINE = '?storeid=301&storesname=Starline%2010%3A00%20AM';
+const JACKPOT = '?storeid=401&storesname=Jackpot%2010%3A00%20AM';
 
 const onTop = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 /** Taps, then lets the page clock run past the motion the tap starts (drawers, dialogs). */
@@ -188,6 +193,17 @@ const SCREENS: WalkedScreen[] = [
   { name: 'single panna bulk', path: '/singlePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'double panna bulk', path: '/doublePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'triple panna bulk', path: '/tripplePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
+  { name: 'starline markets', path: '/starlineMarket', ready: '[data-market]' },
+  { name: 'starline games', path: '/starlineallGames' + STARLINE, ready: '[data-game]' },
+  { name: 'starline single digit', path: '/starlinesingleDigit' + STARLINE, ready: '.game-input' },
+  { name: 'starline single panna', path: '/starlinesinglePanna' + STARLINE, ready: '.game-input' },
+  { name: 'starline SP DP TP', path: '/starlinespdptp' + STARLINE, ready: '.game-input' },
+  { name: 'starline cycle patti', path: '/starlineCyclePatti' + STARLINE, ready: '.game-input' },
+  { name: 'jackpot markets', path: '/jackpotMarket', ready: '[data-market]' },
+  { name: 'jackpot games', path: '/jackpotGames' + JACKPOT, ready: '[data-game]' },
+  { name: 'jackpot jodi', path: '/jackpotJodi' + JACKPOT, ready: '.game-input' },
+  { name: 'jackpot jodi family', path: '/jackpotJodiFamily' + JACKPOT, ready: '.game-input' },
+  { name: 'jackpot red family jodi', path: '/jackpotRedFamilyJodi' + JACKPOT, ready: '.game-input' },
   { name: 'funds', path: '/fund', ready: '.fund-hub-list' },
   { name: 'add fund', path: '/addFund', ready: '.fund-form-card' },
   { name: 'withdraw', path: '/withdrawFund', ready: '.fund-form-card' },

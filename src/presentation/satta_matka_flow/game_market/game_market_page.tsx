@@ -17,7 +17,8 @@ import './game_market.css';
 const SearchBox = observer(function SearchBox({ controller }: { controller: GameMarketController }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className="game-market-search" style={gameBoxDecoration({ radius: 14 })}>
+    // The whole box is the field's label, so a tap on its icon or rim lands in the field.
+    <label className="game-market-search hit-box" style={gameBoxDecoration({ radius: 14 })}>
       <Icon name="search" size={19} className="game-market-search-icon" />
       <input
         ref={input}
@@ -44,7 +45,7 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Game
           <Icon name="close" size={16} />
         </button>
       )}
-    </div>
+    </label>
   );
 });
 
