@@ -241,12 +241,13 @@ const FIXTURE = `
 <style>
   body { margin: 0; font: 16px sans-serif; }
   button { display: block; width: 32px; height: 32px; padding: 0; border: 0; margin: 40px; }
-  :where(.hit-box) { position: relative; }
-  .hit-box::before { content: ''; position: absolute; top: min(0px, calc(50% - 24px)); bottom: min(0px, calc(50% - 24px)); left: min(0px, calc(50% - 24px)); right: min(0px, calc(50% - 24px)); }
+  :where(.hit-box) { position: relative; isolation: isolate; }
+  .hit-box::before { content: ''; position: absolute; z-index: -1; top: min(0px, calc(50% - 24px)); bottom: min(0px, calc(50% - 24px)); left: min(0px, calc(50% - 24px)); right: min(0px, calc(50% - 24px)); }
   .narrow { width: 60px; overflow: hidden; white-space: nowrap; }
   .row { display: flex; width: 300px; }
   .row button { flex: 1; margin: 0; height: 48px; }
   .tight { display: flex; width: 80px; gap: 4px; white-space: nowrap; }
+  .cover::after { content: ''; position: absolute; inset: -10px; z-index: 1; }
 </style>
 <button aria-label="small"></button>
 <button aria-label="boxed" class="hit-box"></button>
@@ -256,15 +257,18 @@ const FIXTURE = `
 <input aria-label="field" placeholder="A hint far too long" style="width: 60px; height: 48px; display: block">
 <div class="row" data-hit-row>${'<button></button>'.repeat(10)}</div>
 <div style="cursor: pointer; width: 30px; height: 30px" aria-label="plain tap"></div>
+<label class="hit-box" style="display: flex; margin: 40px; width: 200px"><input aria-label="boxed field" style="height: 48px; flex: 1; min-width: 0"><button aria-label="clear" style="flex: none; margin: 0; width: 48px; height: 48px"></button></label>
+<div class="cover" style="position: relative; margin: 40px"><button aria-label="buried" style="margin: 0; width: 48px; height: 48px"></button></div>
 `;
 
 describe('the audit', () => {
-  it('finds a small control, a cut text, a spilling row and a cut hint; passes hit boxes, ellipses and shared rows', async () => {
+  it('finds a small control, a buried one, a cut text, a spilling row and a cut hint; passes hit boxes, boxed labels, ellipses and shared rows', async () => {
     app = await openApp({ path: '/login' });
     await app.page.setContent(FIXTURE);
     const found = (await app.page.evaluate(auditPage, MIN_HIT)).map((f) => `${f.kind} ${f.what}`);
     expect(found).toEqual([
       'hit  button "small"',
+      'hit  button "buried"',
       'hit  div "plain tap"',
       'cut  div.narrow "A text far too long for its box" text "A text far too long for its box"',
       'cut  span "labels" text "labels"',

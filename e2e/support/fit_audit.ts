@@ -5,7 +5,8 @@
  * - A control is a semantic one (button, link, field, an ARIA widget role) or the outermost element that shows
  *   the pointer cursor. Its hit area is found by asking the page what a tap at each point lands on, along the
  *   cross through a point that lands on it, so invisible hit boxes (a ::before, a padded wrapper) count as the
- *   player feels them. A control that no tap reaches now (under a dialog or a bar) is not measured.
+ *   player feels them. A control that no tap reaches now (under a dialog or a bar) is not measured, unless what
+ *   lies over it is its own container (a hit box over the control it holds).
  * - Controls inside an element marked `data-hit-row` share the row: their hit area must be 48 px high and as
  *   wide as the row split among them allows (up to 48).
  * - A text is cut when a line of it reaches past an ancestor that clips it (overflow hidden or clip), spills
@@ -74,7 +75,12 @@ export function auditPage(minimum: number): AuditFinding[] {
         break;
       }
     }
-    if (!probe) continue;
+    if (!probe) {
+      // Covered by a layer of its own container (a hit box over what the box holds) rather than a dialog or bar.
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (top && top !== el && top.contains(el)) findings.push({ kind: 'hit', what: describe(el), detail: `no tap reaches it: ${describe(top)} lies over it` });
+      continue;
+    }
     const [x, y] = probe;
     const width = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 0.5;
     const height = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 0.5;
