@@ -2,12 +2,12 @@ import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { scaler } from '../../../infrastructure/core/kit';
 import { DiamondDivider } from '../../../infrastructure/theme/ornate_ui';
-import { loopProgress, useAnimationLoop } from '../../components/animation_loop';
-import { ArtIcon, type ArtIconName } from '../../components/art_icons';
-import { DieFace, PokerChip, Suit, SuitCard } from '../../components/game_art';
-import { AuthEmblem } from '../../components/poster_background';
+import { loopProgress, useAnimationLoop } from '../../components/artwork/animation_loop';
+import { DieFace, PokerChip, Suit, SuitCard } from '../../components/artwork/game_art';
+import { AuthEmblem } from '../../components/artwork/poster_background';
 import { emblemEntrance, floatPose, glowStrength, progressFill, reveal, SPLASH_LOOP_MS } from './splash_motion';
 import './splash.css';
+import { Icon, type IconName } from '../../../infrastructure/theme/icons';
 
 interface Piece {
   art: (w: (v: number) => number) => ReactNode;
@@ -28,7 +28,7 @@ const PIECES: readonly Piece[] = [
 
 const REVEAL_STARTS = [630, 900, 1170] as const;
 
-const MARKS: readonly [ArtIconName, string][] = [
+const MARKS: readonly [IconName, string][] = [
   ['shield', '100% Safe'],
   ['bolt', 'Fast Payments'],
   ['support', '24x7 Support'],
@@ -104,7 +104,7 @@ export const SplashBody = observer(function SplashBody() {
           {MARKS.map(([icon, label]) => (
             <div key={label} className="splash__mark">
               <span className="splash__mark-icon">
-                <ArtIcon name={icon} size={16} color="#FFFFFF" />
+                <Icon name={icon} size={16} color="#FFFFFF" />
               </span>
               <span>{label}</span>
             </div>

@@ -1,95 +1,53 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { ANKS, pannasOf } from '../panna_tables/panna_tables';
-import { parseAmount } from './amount_list';
-import { BetController, type BetSubmission } from './bet_flow';
+import { ANKS } from '../panna_tables/panna_tables';
+import type { BetValues } from './bet_form';
 import type { BetServices } from './bet_services';
-import { pannaTabForm, type PannaTabGame } from './panna_tab_game';
-import { pannaBetProblem } from './panna_form';
+import type { BetType } from './bet_type';
+import { PannaBetController } from './panna_bet_controller';
+import { tabRows, type TabKeys } from './panna_tab_form';
 
 /**
- * A fixed set of pannas in ten ank tabs, one amount box per panna. `bets` holds only pannas with at least
- * 1 point; the request sends them in tab and table order.
+ * A fixed set of pannas in ten ank tabs (the record's keys), one amount box per panna; the boxes outlive a
+ * switch of tabs. The request sends the bets in tab and table order.
  */
-export abstract class PannaTabController extends BetController {
+export abstract class PannaTabController extends PannaBetController {
   selectedTab = 0;
-  readonly bets = observable.map<string, number>();
-  private boxes: Map<string, TextController> | undefined;
 
   protected constructor(
+    readonly betType: BetType<TabKeys>,
     services: BetServices,
-    readonly game: PannaTabGame,
   ) {
-    super(services);
-    makeObservable(this, {
-      selectedTab: observable,
-      currentPanas: computed,
-      total: computed,
-      bidCount: computed,
-      selectTab: action,
-      setPanaAmount: action,
-      resetForm: action,
-    });
+    super(betType, services);
+    makeObservable(this, { selectedTab: observable, currentPanas: computed, selectTab: action });
   }
 
-  /** Every panna's box, built together on first use and kept, so what a tab holds outlives a switch of tabs. */
-  get panaControllers(): ReadonlyMap<string, TextController> {
-    this.boxes ??= new Map(pannasOf(this.game.table).map((panna) => [panna, new TextController()]));
-    return this.boxes;
+  tabPanas(tab: number): readonly string[] {
+    return this.betType.keys(tab);
   }
 
-  /** The pannas of tab i; none for a number that is not a tab. */
-  tabPanas(index: number): readonly string[] {
-    const ank = ANKS[index];
-    return (ank && this.game.table.get(ank)) || [];
+  protected allPannas(): readonly string[] {
+    return ANKS.flatMap((_, tab) => this.tabPanas(tab));
   }
 
   get currentPanas(): readonly string[] {
     return this.tabPanas(this.selectedTab);
   }
 
-  selectTab(index: number): void {
-    this.selectedTab = index;
+  selectTab(tab: number): void {
+    this.selectedTab = tab;
   }
 
-  tabHasBet(index: number): boolean {
-    return this.tabPanas(index).some((panna) => this.bets.has(panna));
+  tabHasBet(tab: number): boolean {
+    return this.tabPanas(tab).some((panna) => this.bets.has(panna));
   }
 
-  isBet(panna: string): boolean {
-    return this.bets.has(panna);
+  protected betValues(): Pick<BetValues, 'bets'> {
+    return { bets: tabRows(this.betType.keys, this.bets) };
   }
 
-  get total(): number {
-    let sum = 0;
-    for (const points of this.bets.values()) sum += points;
-    return sum;
-  }
-
-  get bidCount(): number {
-    return this.bets.size;
-  }
-
-  /** The box keeps its text as typed; an amount under 1 (or unreadable) drops the panna's bet. */
-  setPanaAmount(panna: string, text: string): void {
-    const points = parseAmount(text);
-    if (points < 1) this.bets.delete(panna);
-    else this.bets.set(panna, points);
-  }
-
-  validateBet(): boolean {
-    return this.passes(pannaBetProblem(this.bets.size, this.total, this.walletBalance));
-  }
-
-  protected betSubmission(): BetSubmission {
-    return { endpoint: this.game.endpoint, form: pannaTabForm(this.game, this.bets, this.storeId, this.session) };
-  }
-
-  /** Every box emptied, no bets, the Open session and tab 0 again. */
-  resetForm(): void {
-    this.panaControllers.forEach((box) => box.clear());
-    this.bets.clear();
-    this.session = 0;
+  /** Every box and bet emptied, and tab 0 again (the session goes back to Open by the record). */
+  protected clearForm(): void {
+    super.clearForm();
     this.selectedTab = 0;
   }
 }

@@ -4,8 +4,7 @@ import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
 import { ANKS } from '../panna_tables/panna_tables';
 import { GameAmountTile } from '../components/game_amount_tile';
-import { GameDateSessionRow } from '../components/game_date_session_row';
-import { BetPage, BetSessionField } from './bet_page';
+import { BetDateRow, BetPage } from './bet_page';
 import type { PannaTabController } from './panna_tab_controller';
 import './panna_tab_page.css';
 
@@ -59,8 +58,8 @@ const PanaGrid = observer(function PanaGrid({ controller }: Props) {
 
 function PannaTabForm({ controller }: Props) {
   return (
-    <div className="panna-tab-form">
-      <GameDateSessionRow session={<BetSessionField controller={controller} />} />
+    <div className="bet-form panna-tab-form">
+      <BetDateRow controller={controller} />
       <span className="panna-tab-label" style={semiBoldTextStyle(ColorsTheme.ink, dimen15)}>
         Select Digit
       </span>
@@ -76,9 +75,6 @@ export const PannaTabPage = observer(function PannaTabPage({ scaffoldKey, contro
     <BetPage
       scaffoldKey={scaffoldKey}
       controller={controller}
-      subtitle={controller.game.subtitle}
-      sessionBet
-      bids={() => controller.bidCount}
       form={() => <PannaTabForm controller={controller} />}
     />
   );

@@ -1,4 +1,4 @@
-import { allPannaList } from './sangam_panna_list';
+import { allPannaList } from '../panna_tables/panna_rules';
 
 /** One sangam bet: "digit" holds the open side, "panna" the close side. */
 export interface SangamEntry {
@@ -29,3 +29,6 @@ export function sumOfPoints(entries: readonly SangamEntry[]): number {
 export function sangamLabel(entry: SangamEntry): string {
   return `${entry.digit}-${entry.panna}`;
 }
+
+/** A sangam's bet key: the pair as the bet table shows it. */
+export const sangamKey = (entry: SangamEntry): readonly string[] => [sangamLabel(entry)];

@@ -1,4 +1,4 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { DOUBLE_PANNA_BET } from '../common/panna_form';
 import { PannaBetController } from '../common/panna_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
@@ -7,10 +7,9 @@ import { doublePannaTable, pannasOf } from '../panna_tables/panna_tables';
 /** Points on any of the 90 double pannas, grouped by ank. */
 export class DoublePannaController extends PannaBetController {
   readonly doublePannaTable = doublePannaTable;
-  protected logStoreArgs = true;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.double);
+    super(DOUBLE_PANNA_BET, services);
   }
 
   protected allPannas(): readonly string[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBetServices } from '../common/fake_bet_services';
 import { FullSangamController } from './full_sangam_controller';
-import { FULL_SANGAM_MESSAGES as M } from './full_sangam_rules';
+import { FULL_SANGAM_MESSAGES as M } from '../common/full_sangam_form';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {
   const fake = fakeBetServices({ balance: 1000, ...options });

@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { BetController, type BetSubmission } from '../common/bet_flow';
+import { BetController } from '../common/bet_flow';
+import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
+import { FULL_SANGAM_BET, fullSangamAdd, fullSangamEntriesProblem, fullSangamLists, fullSangamProblem } from '../common/full_sangam_form';
 import { sumOfPoints, type SangamEntry } from '../common/sangam_entry';
-import { allPannaList } from '../common/sangam_panna_list';
-import { fullSangamAdd, fullSangamForm, fullSangamProblem } from './full_sangam_rules';
+import { allPannaList } from '../panna_tables/panna_rules';
 
 /** An open panna with a close panna; taken only before the market's open time. */
 export class FullSangamController extends BetController {
@@ -15,16 +16,13 @@ export class FullSangamController extends BetController {
   readonly allPannaList = allPannaList;
   readonly entries = observable.array<SangamEntry>([], { deep: false });
 
-  protected resetBeforeSuccessDialog = true;
-
   constructor(services: BetServices = defaultBetServices) {
-    super(services);
+    super(FULL_SANGAM_BET, services);
     makeObservable(this, {
       total: computed,
       bidCount: computed,
       addEntry: action,
       deleteEntry: action,
-      resetForm: action,
     });
   }
 
@@ -34,10 +32,6 @@ export class FullSangamController extends BetController {
 
   get bidCount(): number {
     return this.entries.length;
-  }
-
-  protected isStoreClosed(): boolean {
-    return this.isExpired || this.openTimePassed;
   }
 
   /** The Add button; equal pairs are not merged. */
@@ -54,15 +48,24 @@ export class FullSangamController extends BetController {
     if (index >= 0 && index < this.entries.length) this.entries.splice(index, 1);
   }
 
+  protected betProblem(): string | null {
+    return fullSangamProblem(this.entries.length, this.total);
+  }
+
+  /** Here the entries are checked once more after the wallet. */
   validateBet(): boolean {
-    return this.passes(fullSangamProblem(this.entries, this.total, this.walletBalance));
+    return super.validateBet() && this.passes(fullSangamEntriesProblem(this.entries));
   }
 
-  protected betSubmission(): BetSubmission {
-    return { endpoint: 'full-sangam', form: fullSangamForm(this.entries, this.storeId) };
+  protected betValues(): Omit<BetValues, 'storeId' | 'session' | 'total'> {
+    return { bets: [], ...fullSangamLists(this.entries) };
   }
 
-  resetForm(): void {
+  protected clearBeforeSuccess(): void {
+    this.entries.clear();
+  }
+
+  protected clearForm(): void {
     this.openPannaController.clear();
     this.closePannaController.clear();
     this.pointsController.clear();

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { newFocusNode, useController, type FocusNode, type PageProps } from '../../../../infrastructure/core/kit';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
-import { BetPage } from '../common/bet_page';
+import { BetDateRow, BetPage } from '../common/bet_page';
 import { sangamLabel } from '../common/sangam_entry';
 import { GameAddButton } from '../components/game_add_button';
 import { GameAutocompleteField } from '../components/game_autocomplete_field';
 import { GameBetTable } from '../components/game_bet_table';
-import { GameDateBox } from '../components/game_date_box';
 import { GameFormRow } from '../components/game_form_row';
 import { GameInputBox } from '../components/game_input_box';
 import { FullSangamController } from './full_sangam_controller';
-import '../common/sangam_form.css';
 
 const FullSangamTable = observer(function FullSangamTable({ controller }: { controller: FullSangamController }) {
   const rows = controller.entries.map((entry, i) => ({ key: String(i), cells: [sangamLabel(entry), String(entry.points)], onDelete: () => controller.deleteEntry(i) }));
@@ -23,8 +21,8 @@ function FullSangamForm({ controller, focusNodes }: { controller: FullSangamCont
     <GameAutocompleteField controller={box} focusNode={focusNode} options={controller.allPannaList} hint="Pana" maxLength={3} />
   );
   return (
-    <div className="sangam-form">
-      <GameDateBox />
+    <div className="bet-form">
+      <BetDateRow controller={controller} />
       <GameFormRow label="Enter Open Pana:" child={panna(controller.openPannaController, focusNodes[0])} />
       <GameFormRow label="Enter Close Pana:" child={panna(controller.closePannaController, focusNodes[1])} />
       <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
@@ -42,8 +40,6 @@ export const FullSangamScreen = observer(function FullSangamScreen(props: PagePr
     <BetPage
       scaffoldKey={props.scaffoldKey}
       controller={controller}
-      subtitle="Full Sangam"
-      bids={() => controller.bidCount}
       form={() => <FullSangamForm controller={controller} focusNodes={focusNodes} />}
     />
   );

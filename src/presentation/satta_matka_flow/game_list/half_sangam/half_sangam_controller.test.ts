@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBetServices } from '../common/fake_bet_services';
 import { HalfSangamController } from './half_sangam_controller';
-import { HALF_SANGAM_MESSAGES as M } from './half_sangam_rules';
+import { HALF_SANGAM_MESSAGES as M } from '../common/half_sangam_form';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {
   const fake = fakeBetServices({ balance: 1000, ...options });

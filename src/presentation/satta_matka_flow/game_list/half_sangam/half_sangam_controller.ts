@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { BetController, type BetSubmission } from '../common/bet_flow';
+import { BetController } from '../common/bet_flow';
+import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
+import { HALF_SANGAM_BET, halfSangamAdd, halfSangamLists, halfSangamProblem } from '../common/half_sangam_form';
 import { sumOfPoints, type SangamEntry } from '../common/sangam_entry';
-import { allPannaList } from '../common/sangam_panna_list';
-import { halfSangamAdd, halfSangamForm, halfSangamProblem } from './half_sangam_rules';
+import { allPannaList } from '../panna_tables/panna_rules';
 
 /**
  * An open panna with a close digit (Open session), or an open digit with a close panna (Close session).
@@ -23,23 +24,18 @@ export class HalfSangamController extends BetController {
   readonly closeEntries = observable.array<SangamEntry>([], { deep: false });
   private stopSessionWorker: IReactionDisposer | undefined;
 
-  protected validateOnSubmit = true;
-  protected resetBeforeSuccessDialog = true;
-
   constructor(services: BetServices = defaultBetServices) {
-    super(services);
+    super(HALF_SANGAM_BET, services);
     makeObservable(this, {
       total: computed,
       bidCount: computed,
       addEntry: action,
       deleteEntryOf: action,
-      resetForm: action,
     });
   }
 
-  onInit(): void {
-    super.onInit();
-    // A points box never carries over into the other session.
+  /** A points box never carries over into the other session; the other boxes and the lists stay. */
+  protected onStart(): void {
     this.stopSessionWorker = reaction(
       () => this.session,
       () => {
@@ -79,19 +75,23 @@ export class HalfSangamController extends BetController {
     if (index >= 0 && index < list.length) list.splice(index, 1);
   }
 
-  validateBet(): boolean {
-    return this.passes(halfSangamProblem(this.session, this.openEntries.length, this.closeEntries.length, this.total, this.walletBalance));
+  protected betProblem(): string | null {
+    return halfSangamProblem(this.session, this.openEntries.length, this.closeEntries.length);
   }
 
-  protected betSubmission(): BetSubmission {
-    return { endpoint: 'half-sangam', form: halfSangamForm(this.openEntries, this.closeEntries, this.storeId, this.total) };
+  protected betValues(): Omit<BetValues, 'storeId' | 'session' | 'total'> {
+    return { bets: [], own: halfSangamLists(this.openEntries, this.closeEntries) };
+  }
+
+  protected clearBeforeSuccess(): void {
+    this.openEntries.clear();
+    this.closeEntries.clear();
   }
 
   /** Empties the six boxes and both lists; the session stays. */
-  resetForm(): void {
+  protected clearForm(): void {
     for (const box of this.boxes()) box.clear();
-    this.openEntries.clear();
-    this.closeEntries.clear();
+    this.clearBeforeSuccess();
   }
 
   onClose(): void {

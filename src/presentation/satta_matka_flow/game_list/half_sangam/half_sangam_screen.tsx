@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { newFocusNode, useController, type FocusNode, type PageProps } from '../../../../infrastructure/core/kit';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
-import { BetPage, BetSessionField } from '../common/bet_page';
+import { BetDateRow, BetPage } from '../common/bet_page';
 import { sangamLabel } from '../common/sangam_entry';
 import { GameAddButton } from '../components/game_add_button';
 import { GameAutocompleteField } from '../components/game_autocomplete_field';
 import { GameBetTable } from '../components/game_bet_table';
-import { GameDateSessionRow } from '../components/game_date_session_row';
 import { GameFormRow } from '../components/game_form_row';
 import { GameInputBox } from '../components/game_input_box';
 import { HalfSangamController } from './half_sangam_controller';
-import '../common/sangam_form.css';
 
 type Props = { controller: HalfSangamController; focusNode: FocusNode };
 
@@ -49,8 +47,8 @@ const HalfSangamTable = observer(function HalfSangamTable({ controller }: { cont
 
 function HalfSangamForm({ controller, focusNode }: Props) {
   return (
-    <div className="sangam-form">
-      <GameDateSessionRow session={<BetSessionField controller={controller} />} />
+    <div className="bet-form">
+      <BetDateRow controller={controller} />
       <SessionInputs controller={controller} focusNode={focusNode} />
       <GameAddButton onTap={() => controller.addEntry()} />
       <HalfSangamTable controller={controller} />
@@ -66,9 +64,6 @@ export const HalfSangamScreen = observer(function HalfSangamScreen(props: PagePr
     <BetPage
       scaffoldKey={props.scaffoldKey}
       controller={controller}
-      subtitle="Half Sangam"
-      sessionBet
-      bids={() => controller.bidCount}
       form={() => <HalfSangamForm controller={controller} focusNode={focusNode} />}
     />
   );

@@ -1,4 +1,4 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { SINGLE_PANNA_BET } from '../common/panna_form';
 import { PannaBetController } from '../common/panna_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
@@ -9,7 +9,7 @@ export class SinglePannaController extends PannaBetController {
   readonly singlePannaTable = singlePannaTable;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.single);
+    super(SINGLE_PANNA_BET, services);
   }
 
   protected allPannas(): readonly string[] {

@@ -1,4 +1,4 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { TRIPLE_PANNA_BET } from '../common/panna_form';
 import { PannaBetController } from '../common/panna_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import { defaultBetServices } from '../common/default_bet_services';
@@ -9,7 +9,7 @@ export class TripplePannaController extends PannaBetController {
   readonly triplePannaList = triplePannaList;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.triple);
+    super(TRIPLE_PANNA_BET, services);
   }
 
   protected allPannas(): readonly string[] {
