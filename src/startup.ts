@@ -2,12 +2,18 @@ import type { PushCloudClient } from './infrastructure/services/platform/push_cl
 import type { NotificationPermission } from './infrastructure/services/platform/notification_permission';
 import type { NotificationServiceLike } from './infrastructure/services/notification_service';
 import type { PushCloudOptions } from './infrastructure/config/app_config';
+import { logger } from './infrastructure/core/logger';
 
 export interface StartupDeps {
   pushCloud: PushCloudClient;
   pushOptions: PushCloudOptions;
   notificationService: NotificationServiceLike;
   permission: NotificationPermission;
+  /**
+   * Whether the frame waits for the answer to the notification prompt. On the phone the prompt lies over the
+   * page's own splash, so waiting costs nothing; in a browser nothing else paints until a person answers.
+   */
+  awaitPermissionAnswer: boolean;
   installHttpClientFactory: () => void;
   startApp: () => void;
   log?: (message: string, error?: unknown) => void;
@@ -22,7 +28,7 @@ function isDuplicateApp(error: unknown): boolean {
  * is logged and start-up goes on: the app must open even when the phone's push services are unwell.
  */
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  const log = deps.log ?? ((message, error) => console.warn(message, error));
+  const log = deps.log ?? ((message, error) => logger.warn(message, error));
   try {
     const apps = await deps.pushCloud.apps();
     if (apps.length === 0) {
@@ -41,7 +47,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     log('Notifications could not start', error);
   }
   try {
-    if ((await deps.permission.status()) === 'denied') await deps.permission.request();
+    if ((await deps.permission.status()) === 'denied') {
+      const answer = deps.permission.request().catch((error: unknown) => log('Notification permission could not be checked', error));
+      if (deps.awaitPermissionAnswer) await answer;
+    }
   } catch (error) {
     log('Notification permission could not be checked', error);
   }

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { bootSplashElapsed } from '../../../infrastructure/core/base/boot_splash';
 import { observer } from 'mobx-react-lite';
 import { scaler } from '../../../infrastructure/core/kit';
 import { DiamondDivider } from '../../../infrastructure/theme/ornate_ui';
@@ -42,6 +43,8 @@ export const SplashBody = observer(function SplashBody() {
   const pieces = useRef<(HTMLDivElement | null)[]>([]);
   const reveals = useRef<(HTMLElement | null)[]>([]);
   const bar = useRef<HTMLDivElement>(null);
+  // Started from the page's own splash: carry on its entrance from where the CSS has brought it.
+  const [takeOver] = useState(bootSplashElapsed);
 
   useAnimationLoop(root, (elapsed) => {
     const t = loopProgress(elapsed, SPLASH_LOOP_MS);
@@ -65,7 +68,7 @@ export const SplashBody = observer(function SplashBody() {
       el.style.transform = `translateY(${((1 - v) * 18).toFixed(2)}px)`;
     });
     if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
-  });
+  }, takeOver ?? 0);
 
   const w = (v: number) => scaler.w(v);
   const emblemSize = scaler.width * 0.62;
@@ -75,7 +78,7 @@ export const SplashBody = observer(function SplashBody() {
       <div className="splash__ring splash__ring--outer" aria-hidden="true" />
       <div className="splash__ring splash__ring--inner" aria-hidden="true" />
       {PIECES.map((piece, i) => (
-        <div key={i} className="splash__piece" style={piece.place} aria-hidden="true">
+        <div key={i} className={takeOver === null ? 'splash__piece' : 'splash__piece splash__piece--late'} style={piece.place} aria-hidden="true">
           <div ref={(el) => void (pieces.current[i] = el)} style={{ transform: `rotate(${piece.tilt}rad)` }}>
             {piece.art(w)}
           </div>

@@ -8,17 +8,18 @@ function isShown(element: Element): boolean {
 }
 
 /**
- * Calls `frame` on every animation frame with the milliseconds the view has been shown. The clock stops while
- * the page is covered or the document hidden and goes on from where it stopped, so a loop never jumps.
+ * Calls `frame` on every animation frame with the milliseconds the view has been shown (plus `startMs`, for a
+ * view that carries on a motion already under way). The clock stops while the page is covered or the document
+ * hidden and goes on from where it stopped, so a loop never jumps.
  */
-export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void): void {
+export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, startMs = 0): void {
   const latest = useRef(frame);
   latest.current = frame;
 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let elapsed = 0;
+    let elapsed = startMs;
     let last = 0;
     let handle: number | null = null;
 
@@ -51,7 +52,7 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
       watcher?.disconnect();
       if (handle !== null) cancelAnimationFrame(handle);
     };
-  }, [ref]);
+  }, [ref, startMs]);
 }
 
 /** The position (0 to 1) of a loop of `periodMs` after `elapsedMs`. */
