@@ -3,9 +3,10 @@ import { TextController } from '../../../../infrastructure/utilities/text_contro
 import { BetController } from '../common/bet_flow';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
 import { FULL_SANGAM_BET, fullSangamAdd, fullSangamEntriesProblem, fullSangamLists, fullSangamProblem } from '../common/full_sangam_form';
-import { sumOfPoints, type SangamEntry } from '../common/sangam_entry';
+import { sangamKey, sumOfPoints, type SangamEntry } from '../common/sangam_entry';
 import { allPannaList } from '../panna_tables/panna_rules';
 
 /** An open panna with a close panna; taken only before the market's open time. */
@@ -16,8 +17,9 @@ export class FullSangamController extends BetController {
   readonly allPannaList = allPannaList;
   readonly entries = observable.array<SangamEntry>([], { deep: false });
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(FULL_SANGAM_BET, services);
+  /** A twin of another game family hands in its own record. */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof sangamKey> = FULL_SANGAM_BET) {
+    super(betType, services);
     makeObservable(this, {
       total: computed,
       bidCount: computed,

@@ -32,15 +32,13 @@ function FullSangamForm({ controller, focusNodes }: { controller: FullSangamCont
   );
 }
 
-export const FullSangamScreen = observer(function FullSangamScreen(props: PageProps) {
-  const controller = useController(FullSangamController);
+/** The page over any full sangam controller, so a twin of another game family is its controller and route only. */
+export const FullSangamPage = observer(function FullSangamPage({ props, controller }: { props: PageProps; controller: FullSangamController }) {
   const [own] = useState((): [FocusNode, FocusNode] => [newFocusNode(), newFocusNode()]);
   const focusNodes: [FocusNode, FocusNode] = [props.focusNode ?? own[0], props.focusNode2 ?? own[1]];
-  return (
-    <BetPage
-      scaffoldKey={props.scaffoldKey}
-      controller={controller}
-      form={() => <FullSangamForm controller={controller} focusNodes={focusNodes} />}
-    />
-  );
+  return <BetPage scaffoldKey={props.scaffoldKey} controller={controller} form={() => <FullSangamForm controller={controller} focusNodes={focusNodes} />} />;
+});
+
+export const FullSangamScreen = observer(function FullSangamScreen(props: PageProps) {
+  return <FullSangamPage props={props} controller={useController(FullSangamController)} />;
 });

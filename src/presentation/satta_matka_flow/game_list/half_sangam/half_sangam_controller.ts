@@ -3,9 +3,10 @@ import { TextController } from '../../../../infrastructure/utilities/text_contro
 import { BetController } from '../common/bet_flow';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
 import { HALF_SANGAM_BET, halfSangamAdd, halfSangamLists, halfSangamProblem } from '../common/half_sangam_form';
-import { sumOfPoints, type SangamEntry } from '../common/sangam_entry';
+import { sangamKey, sumOfPoints, type SangamEntry } from '../common/sangam_entry';
 import { allPannaList } from '../panna_tables/panna_rules';
 
 /**
@@ -24,8 +25,9 @@ export class HalfSangamController extends BetController {
   readonly closeEntries = observable.array<SangamEntry>([], { deep: false });
   private stopSessionWorker: IReactionDisposer | undefined;
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(HALF_SANGAM_BET, services);
+  /** A twin of another game family hands in its own record. */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof sangamKey> = HALF_SANGAM_BET) {
+    super(betType, services);
     makeObservable(this, {
       total: computed,
       bidCount: computed,

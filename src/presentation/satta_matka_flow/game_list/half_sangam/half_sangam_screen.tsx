@@ -56,15 +56,13 @@ function HalfSangamForm({ controller, focusNode }: Props) {
   );
 }
 
-export const HalfSangamScreen = observer(function HalfSangamScreen(props: PageProps) {
-  const controller = useController(HalfSangamController);
+/** The page over any half sangam controller, so a twin of another game family is its controller and route only. */
+export const HalfSangamPage = observer(function HalfSangamPage({ props, controller }: { props: PageProps; controller: HalfSangamController }) {
   const [ownFocusNode] = useState(newFocusNode);
   const focusNode = props.focusNode ?? ownFocusNode;
-  return (
-    <BetPage
-      scaffoldKey={props.scaffoldKey}
-      controller={controller}
-      form={() => <HalfSangamForm controller={controller} focusNode={focusNode} />}
-    />
-  );
+  return <BetPage scaffoldKey={props.scaffoldKey} controller={controller} form={() => <HalfSangamForm controller={controller} focusNode={focusNode} />} />;
+});
+
+export const HalfSangamScreen = observer(function HalfSangamScreen(props: PageProps) {
+  return <HalfSangamPage props={props} controller={useController(HalfSangamController)} />;
 });
