@@ -24,7 +24,7 @@ const DigitTab = observer(function DigitTab({ controller, index }: Props & { ind
 
 function DigitTabs({ controller }: Props) {
   return (
-    <div className="panna-tabs" role="tablist" aria-label="Select Digit">
+    <div className="panna-tabs" role="tablist" aria-label="Select Digit" data-hit-row="">
       {ANKS.map((_, i) => (
         <DigitTab key={i} controller={controller} index={i} />
       ))}
