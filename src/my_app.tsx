@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
+import { keepPageStatusBar } from './infrastructure/core/base/page_status_bar';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
@@ -28,6 +29,7 @@ export function MyApp() {
     // End-to-end builds let tests drive the router directly; other builds never carry this.
     if (import.meta.env.VITE_E2E_HOOKS === '1') (window as unknown as { appRouter: typeof router }).appRouter = router;
     const stopHistory = syncBrowserHistory(router);
+    const stopStatusBar = keepPageStatusBar();
     const el = frame.current!;
     const measure = () => {
       const { width, height } = el.getBoundingClientRect();
@@ -43,6 +45,7 @@ export function MyApp() {
     return () => {
       observer.disconnect();
       stopHistory();
+      stopStatusBar();
     };
   }, []);
 

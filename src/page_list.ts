@@ -80,7 +80,11 @@ export function buildPageList(): GetPage[] {
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/tolvane/tolvane_screen').then((m) => m.TolvaneScreen)),
       lazyBinding(() => import('./presentation/satta_matka_flow/game_list/tolvane/tolvane_binding').then((m) => new m.TolvaneBinding())),
     ),
-    placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
+    route(
+      '/crossJodi',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_screen').then((m) => m.CrossJodiScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_binding').then((m) => new m.CrossJodiBinding())),
+    ),
     route(
       '/spCommon',
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_common/sp_common_screen').then((m) => m.SpCommonScreen)),

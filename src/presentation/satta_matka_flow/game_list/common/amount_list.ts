@@ -59,6 +59,7 @@ export class AmountList {
       bidCount: computed,
       setText: action,
       add: action,
+      put: action,
       clearAt: action,
       reset: action,
       calculateTotal: action,
@@ -93,6 +94,11 @@ export class AmountList {
     if (!Number.isSafeInteger(next)) return false;
     this.set(index, next);
     return true;
+  }
+
+  /** Puts the points on a key, whatever it held. */
+  put(index: number, points: number): void {
+    this.set(index, points);
   }
 
   clearAt(index: number): void {

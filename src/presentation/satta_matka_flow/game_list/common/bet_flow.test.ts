@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from './amount_list';
 import type { BetForm } from './bet_form';
-import { NO_REPLY_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
+import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
 import type { BetServices } from './bet_services';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
 import { fakeBetServices, type StoreFlags } from './fake_bet_services';
@@ -184,16 +184,19 @@ describe('the submission by the record', () => {
     expect(errors.slice(0, 1)).toEqual(validatesAgain ? [BET_MESSAGES.wallet] : []);
   });
 
+  const throwBeforePost = () => Promise.reject(new Error('no token store'));
+
   it.each<[Partial<BetType>, unknown, string, string]>([
-    [{}, undefined, NO_REPLY_MESSAGE, 'Error: '],
-    [{}, { success: 'yes' }, UNEXPECTED_ERROR_MESSAGE, 'Error: '],
-    [{ exceptionText: 'fixed' }, undefined, UNEXPECTED_ERROR_MESSAGE, 'Error: '],
-    [{ errorLogPrefix: 'Error => ', loader: 'afterForm' }, '<html>', UNEXPECTED_ERROR_MESSAGE, 'Error => '],
-  ])('%j, reply %j: the text shown and the log line; the loader closed once; the bets stay', async (columns, reply, text, prefix) => {
+    [{}, throwBeforePost, UNEXPECTED_ERROR_MESSAGE, 'Error: '],
+    [{ exceptionText: 'fixed', loader: 'afterForm' }, throwBeforePost, UNEXPECTED_ERROR_MESSAGE, 'Error: '],
+    [{ errorLogPrefix: 'Error => ' }, throwBeforePost, UNEXPECTED_ERROR_MESSAGE, 'Error => '],
+    [{}, undefined, BET_UNCONFIRMED_MESSAGE, 'Bet outcome unknown: '],
+    [{ loader: 'afterForm', exceptionText: 'fixed' }, '<html>', BET_UNCONFIRMED_MESSAGE, 'Bet outcome unknown: '],
+  ])('%j, reply %s: the text shown and the log line; the loader closed once; the bets stay', async (columns, reply, text, prefix) => {
     const { controller, errors, logs, loaders, successes } = started(columns, { reply: reply as never });
     await controller.handleSignupSubmit();
     expect(errors).toEqual([text]);
-    expect(logs.at(-1)?.startsWith(prefix) && !logs.at(-1)?.startsWith(prefix === 'Error: ' ? 'Error => ' : 'Error: ')).toBe(true);
+    expect(logs.at(-1)?.startsWith(prefix)).toBe(true);
     expect(loaders.map((l) => l.closeCalls)).toEqual([1]);
     expect([successes, controller.bidCount, controller.isSubmitting]).toEqual([[], 2, false]);
   });

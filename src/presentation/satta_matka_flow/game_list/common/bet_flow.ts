@@ -1,29 +1,19 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { DialogHandle, Lifecycle } from '../../../../infrastructure/core/kit';
 import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
-import { CommonModel } from '../../../../infrastructure/model/common_model';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
+import type { ApiReply } from '../../../../infrastructure/network/api_client';
+import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
 import { buildBetSubmission, type BetSubmission, type BetValues } from './bet_form';
 import type { BetType } from './bet_type';
 import type { BetAccount, BetServices } from './bet_services';
 
 export const BET_PLACED_MESSAGE = 'Bet Placed Successfully!';
-export const FAILED_REPLY_MESSAGE = 'Something went wrong';
+export const FAILED_REPLY_MESSAGE = FAILED_REPLY_TEXT;
 export const UNEXPECTED_ERROR_MESSAGE = 'Something went wrong. Please try again.';
-export const NO_REPLY_MESSAGE = 'Could not reach the server. Please check your internet connection and try again.';
-
-/** The service gave no reply at all (no connection, time-out). */
-export class NoReplyError extends Error {
-  constructor() {
-    super(NO_REPLY_MESSAGE);
-    this.name = 'NoReplyError';
-  }
-}
-
-/** What the player reads for an exception: a network message, else a fixed text, never internals. */
-export function exceptionText(error: unknown): string {
-  return error instanceof NoReplyError ? error.message : UNEXPECTED_ERROR_MESSAGE;
-}
+/** The bet went out but its outcome is unknown (no reply, an unreadable one, the time-out). */
+export const BET_UNCONFIRMED_MESSAGE = unconfirmedText(BET_SUBJECT);
+export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checked. Please try again in a moment.';
 
 export type BetPageState = 'loading' | 'closed' | 'form';
 
@@ -44,6 +34,9 @@ export abstract class BetController implements Lifecycle {
   isSubmitting = false;
   /** 0 = Open, 1 = Close. */
   session = 0;
+  private confirmation: DialogHandle | undefined;
+  /** The screen has left the stack (the player went back, or the session ended). */
+  private closed = false;
 
   protected constructor(
     readonly betType: BetType,
@@ -102,6 +95,11 @@ export abstract class BetController implements Lifecycle {
     this.onStart();
   }
 
+  /** A type with its own on-close steps calls this one too. */
+  onClose(): void {
+    this.closed = true;
+  }
+
   /** This market's session flags; another market's status is never taken for this one. */
   get storeRecord(): StoreEditListResponseDataList | undefined {
     const common = this.commonController;
@@ -152,8 +150,18 @@ export abstract class BetController implements Lifecycle {
     return false;
   }
 
+  /**
+   * The type's checks, then the wallet's. A balance that was never read fails as 0 does, but the player is
+   * told it could not be checked, and it is read again.
+   */
   validateBet(): boolean {
-    return this.passes(this.betProblem() ?? this.walletProblem());
+    const problem = this.betProblem() ?? this.walletProblem();
+    if (problem === WALLET_MESSAGE && !this.commonController.walletKnown) {
+      this.services.ui.error(WALLET_UNCHECKED_MESSAGE);
+      void this.commonController.getWalletDetails();
+      return false;
+    }
+    return this.passes(problem);
   }
 
   /** Empties the form after a placed bet; the session follows the type's rule. */
@@ -167,10 +175,10 @@ export abstract class BetController implements Lifecycle {
     return buildBetSubmission(this.betType, { ...this.betValues(), storeId: this.storeId, session: this.session, total: this.total });
   }
 
-  /** The bottom bar's Submit: the checks, then the confirmation, whose Confirm places the bet once. */
+  /** The bottom bar's Submit: the checks, then one confirmation, whose Confirm places the bet once. */
   submitBet(): void {
-    if (this.isSubmitting || !this.validateBet()) return;
-    this.services.ui.confirm(String(this.total), () => void this.handleSignupSubmit());
+    if (this.isSubmitting || this.confirmation?.isOpen || !this.validateBet()) return;
+    this.confirmation = this.services.ui.confirm(String(this.total), () => void this.handleSignupSubmit());
   }
 
   async handleSignupSubmit(): Promise<void> {
@@ -179,27 +187,39 @@ export abstract class BetController implements Lifecycle {
     if (type.validatesAgain && !this.validateBet()) return;
     runInAction(() => (this.isSubmitting = true));
     let loader: DialogHandle | undefined;
+    let raw: ApiReply;
     try {
       if (type.loader === 'atStart') loader = this.services.ui.openLoader();
       const { endpoint, form } = this.betSubmission();
       if (type.logRequest) this.services.log(`REQUEST => ${JSON.stringify(form)}`);
       if (type.loader === 'afterForm') loader = this.services.ui.openLoader();
-      const raw = await this.services.post(endpoint, form);
-      if (type.loader === 'atStart') loader?.close();
-      if (raw === undefined) throw new NoReplyError();
-      const reply = CommonModel.fromJson(raw);
-      if (loader?.isOpen) loader.close();
-      runInAction(() => {
-        if (reply.success === true) this.onBetPlaced();
-        else this.services.ui.error(reply.data || FAILED_REPLY_MESSAGE);
-      });
+      raw = await this.services.post(endpoint, form);
     } catch (error) {
+      // Thrown before anything went out: nothing was taken.
       if (loader?.isOpen) loader.close();
-      this.services.ui.error(type.exceptionText === 'fixed' ? UNEXPECTED_ERROR_MESSAGE : exceptionText(error));
+      this.services.ui.error(UNEXPECTED_ERROR_MESSAGE);
       this.services.log(`${type.errorLogPrefix}${String(error)}`);
-    } finally {
       runInAction(() => (this.isSubmitting = false));
+      return;
     }
+    if (type.loader === 'atStart') loader?.close();
+    const outcome = classifyPost(raw, FAILED_REPLY_MESSAGE);
+    if (loader?.isOpen) loader.close();
+    runInAction(() => {
+      this.isSubmitting = false;
+      if (outcome.kind === 'success') this.onBetPlaced();
+      // Nothing was taken, and the screen is gone (a refused session ends on "/login"): nothing to tell.
+      else if (outcome.kind === 'failed') {
+        if (!this.closed) this.services.ui.error(outcome.text);
+      } else this.onBetUnconfirmed(outcome.reason);
+    });
+  }
+
+  /** The bet may have been taken: the entries stay and the wallet shows what the service holds now. */
+  protected onBetUnconfirmed(reason: string): void {
+    this.services.ui.error(BET_UNCONFIRMED_MESSAGE);
+    this.services.log(`Bet outcome unknown: ${reason}`);
+    void this.commonController.getWalletDetails();
   }
 
   protected onBetPlaced(): void {

@@ -52,7 +52,11 @@ export interface BetType<Keys extends KeyGenerator = KeyGenerator> {
   clearBeforeSuccess: 'none' | 'resetForm' | 'own';
   /** The session once the form is reset: back to Open, or as the player left it. */
   sessionAfterReset: 'open' | 'kept';
-  /** What an exception shows: its own (readable) text, or "Something went wrong. Please try again." always. */
+  /**
+   * What an exception thrown before the post shows: the exception's own text, or the fixed "Something went
+   * wrong. Please try again.". An exception's text is never shown raw, so today both read the fixed text; a
+   * lost or unreadable reply is not an exception here: it reads as unconfirmed in every type.
+   */
   exceptionText: 'exception' | 'fixed';
   /** The console line's prefix for an exception. */
   errorLogPrefix: 'Error: ' | 'Error => ';

@@ -35,3 +35,21 @@ export const JODI_BET: BetType<typeof jodiKey> = {
 };
 
 export const JODI_BULK_BET: BetType<typeof jodiKey> = { ...JODI_BET, route: '/jodiBulk', title: 'Jodi Bulk' };
+
+export const CROSS_JODI_MESSAGES = {
+  noLeft: 'Please select left digits',
+  noRight: 'Please select right digits',
+  noAmount: 'Please enter amount',
+} as const;
+
+/** Jodis built from chosen left and right digits, placed as an ordinary jodi bet. */
+export const crossJodiKeys = (left: readonly number[], right: readonly number[]): readonly string[] =>
+  left.flatMap((l) => right.map((r) => JODI_OPTIONS[l * 10 + r]));
+
+export const CROSS_JODI_BET: BetType<typeof jodiKey> = {
+  ...JODI_BET,
+  route: '/crossJodi',
+  title: 'Cross Jodi',
+  sessionAfterReset: 'kept',
+  messages: { ...JODI_BET.messages, ...CROSS_JODI_MESSAGES },
+};

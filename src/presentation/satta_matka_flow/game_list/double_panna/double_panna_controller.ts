@@ -1,6 +1,7 @@
-import { DOUBLE_PANNA_BET } from '../common/panna_form';
+import { DOUBLE_PANNA_BET, type pannaKey } from '../common/panna_form';
 import { PannaBetController } from '../common/panna_bet_controller';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
 import { doublePannaTable, pannasOf } from '../panna_tables/panna_tables';
 
@@ -8,8 +9,9 @@ import { doublePannaTable, pannasOf } from '../panna_tables/panna_tables';
 export class DoublePannaController extends PannaBetController {
   readonly doublePannaTable = doublePannaTable;
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(DOUBLE_PANNA_BET, services);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof pannaKey> = DOUBLE_PANNA_BET) {
+    super(betType, services);
   }
 
   protected allPannas(): readonly string[] {

@@ -98,6 +98,7 @@ export class HalfSangamController extends BetController {
 
   onClose(): void {
     this.stopSessionWorker?.();
+    super.onClose();
   }
 
   private boxes(): TextController[] {

@@ -2,8 +2,9 @@ import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
-import { JODI_BET, JODI_MESSAGES } from '../common/jodi_form';
+import { JODI_BET, JODI_MESSAGES, type jodiKey } from '../common/jodi_form';
 import { wholeNumber } from '../common/whole_number';
 
 export { JODI_MESSAGES } from '../common/jodi_form';
@@ -17,8 +18,9 @@ export class JodiController extends AmountBetController {
   readonly digitController = new TextController();
   readonly pointsController = new TextController();
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(JODI_BET, services, 100);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof jodiKey> = JODI_BET) {
+    super(betType, services, 100);
     makeObservable(this, {
       addEntry: action,
       clearDigit: action,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import type { BetServices } from '../common/bet_services';
 import { fakeBetServices } from '../common/fake_bet_services';
 import { DpCommonController } from './dp_common_controller';
@@ -122,12 +123,12 @@ describe('common bets: the request', () => {
     expect([controller.bidCount, controller.selectedDigit, controller.hint.startsWith('Pick'), controller.session]).toEqual([0, -1, true, 1]);
   });
 
-  it('an exception shows the fixed text', async () => {
+  it('a lost reply reads as unconfirmed, not as the fixed failure text; the bets stay', async () => {
     const { controller, errors } = started(sp, { reply: undefined });
     controller.tapDigit(2);
     add(controller, '10');
     await controller.handleSignupSubmit();
-    expect(errors).toEqual(['Something went wrong. Please try again.']);
+    expect(errors).toEqual([BET_UNCONFIRMED_MESSAGE]);
     expect(controller.bidCount).toBe(36);
   });
 });

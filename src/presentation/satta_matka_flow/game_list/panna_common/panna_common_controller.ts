@@ -78,6 +78,7 @@ export abstract class PannaCommonController extends MapBetController {
 
   onClose(): void {
     this.digitWorker?.();
+    super.onClose();
   }
 
   private clearBets(): void {

@@ -2,8 +2,9 @@ import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
-import { DIGITS, SINGLE_DIGIT_BET } from '../common/single_digit_form';
+import { DIGITS, SINGLE_DIGIT_BET, type digitKey } from '../common/single_digit_form';
 
 export { DIGITS } from '../common/single_digit_form';
 
@@ -11,8 +12,9 @@ export { DIGITS } from '../common/single_digit_form';
 export class SingleDigitController extends AmountBetController {
   readonly amountControllers = DIGITS.map(() => new TextController());
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(SINGLE_DIGIT_BET, services, DIGITS.length);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof digitKey> = SINGLE_DIGIT_BET) {
+    super(betType, services, DIGITS.length);
     makeObservable(this, { setDigitAmount: action });
   }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
 import { MapBetController } from '../common/map_bet_controller';
 import { wholeNumber } from '../common/whole_number';
@@ -18,8 +19,9 @@ export class SpDpTpController extends MapBetController {
   readonly spDpTpTables = spDpTpTables;
   readonly pointsController = new TextController();
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(SP_DP_TP_BET, services);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof spDpTpKeys> = SP_DP_TP_BET) {
+    super(betType, services);
     makeObservable(this, { gameType: observable, addBid: action, onDigitChanged: action, onGameChanged: action });
   }
 
