@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
-import { keepPageStatusBar } from './infrastructure/core/base/page_status_bar';
+import { keepPageStatusBar } from './infrastructure/services/page_status_bar';
+import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
 import './infrastructure/utilities/custom_loader';
 import './infrastructure/utilities/snackbar_util';
 
-export const INITIAL_ROUTE = '/splash';
+const INITIAL_ROUTE = '/splash';
 
 AppPages.setPageList(buildPageList);
 
 /** Opens the route the address names (so every route can be reached by name), else the splash. */
-export function openInitialRoute(location: Location = window.location): void {
+function openInitialRoute(location: Location = window.location): void {
   router.setRoutes(AppPages.pageList);
   if (router.stack.length) return;
   const named = routeFromLocation(router, location);
@@ -27,7 +28,10 @@ export function MyApp() {
   useEffect(() => {
     openInitialRoute();
     // End-to-end builds let tests drive the router directly; other builds never carry this.
-    if (import.meta.env.VITE_E2E_HOOKS === '1') (window as unknown as { appRouter: typeof router }).appRouter = router;
+    if (import.meta.env.VITE_E2E_HOOKS === '1') {
+      (window as unknown as { appRouter: typeof router }).appRouter = router;
+      exposeRecordingLauncher(window as unknown as Record<string, unknown>);
+    }
     const stopHistory = syncBrowserHistory(router);
     const stopStatusBar = keepPageStatusBar();
     const el = frame.current!;
