@@ -16,7 +16,7 @@ describe('PassbookController', () => {
     ['a reply that is no object', '<html>', 0, true],
     ['no reply at all', undefined, 0, true],
     ['a malformed entry', { success: true, data: { lists: [{ amount: 'ten' }] } }, 0, true],
-  ])('%s on a fresh page: %i cards, unknown %s', async (_case, reply, cards, failed) => {
+  ])('%s on a fresh page', async (_case, reply, cards, failed) => {
     const c = new PassbookController(async () => reply, quiet);
     await c.fetchPassbookData();
     expect([c.entries.length, c.loadFailed, c.isLoading]).toEqual([cards, failed, false]);

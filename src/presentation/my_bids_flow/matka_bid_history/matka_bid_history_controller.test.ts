@@ -63,7 +63,7 @@ describe('MatkaBidHistoryController', () => {
     ['no reply', undefined, 0, true],
     ['an empty list', { success: true, data: { list: [] } }, 0, false],
     ['no list', { success: true, data: {} }, 0, false],
-  ])('%s after bids of another tab: %i bids, unknown %s', async (_case, reply, count, failed) => {
+  ])('%s after bids of another tab', async (_case, reply, count, failed) => {
     const { c, asked } = held();
     c.onInit();
     await asked[0].answer(bids('Kalyan'));
