@@ -1,7 +1,9 @@
 // Times what the player feels on the production build, on a phone-sized page with the CPU slowed 4x.
 // Usage: npm run bench [-- <scenario name filter>]   (BENCH_SKIP_BUILD=1 reuses dist-bench, BENCH_REPEATS=n)
-// A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, repeats?, run(ctx) }],
-// where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
+// A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, floors?, goalRatio?, repeats?,
+// unit?, run(ctx) }], where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
+// `floors` names, per sample, the bare-browser floor of bench/floors.mjs it is set against (measured first, in the
+// same run); `goalRatio` is then the goal as a multiple of that floor.
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -40,8 +42,8 @@ async function control(method, what, body) {
   return text ? JSON.parse(text) : undefined;
 }
 
-/** A fresh phone-sized page, signed in as the demo player, CPU slowed 4x. */
-async function newPage({ signedIn = true } = {}) {
+/** A fresh phone-sized page, signed in as the demo player, CPU slowed 4x (unless `throttle` is false). */
+async function newPage({ signedIn = true, throttle = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 813 }, deviceScaleFactor: 1, hasTouch: true });
   if (signedIn) {
     const { token } = await control('POST', 'session', {});
@@ -49,8 +51,8 @@ async function newPage({ signedIn = true } = {}) {
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, context, close: () => context.close() };
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, context, cdp, close: () => context.close() };
 }
 
 const median = (xs) => {
@@ -62,8 +64,16 @@ const median = (xs) => {
 const ctx = { appUrl, control, newPage };
 const files = (await readdir(path.join(root, 'bench/scenarios'))).filter((f) => f.endsWith('.mjs')).sort();
 const rows = [];
+const floors = {};
 let failed = false;
 try {
+  const { FLOORS } = await import(pathToFileURL(path.join(root, 'bench/floors.mjs')).href);
+  for (const [name, measure] of Object.entries(FLOORS)) {
+    const xs = [];
+    for (let i = 0; i < defaultRepeats; i++) xs.push(await measure(appUrl, newPage));
+    floors[name] = median(xs);
+    rows.push({ name: `floor: ${name}`, median: floors[name], min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: '' });
+  }
   for (const file of files) {
     const { scenarios } = await import(pathToFileURL(path.join(root, 'bench/scenarios', file)).href);
     for (const scenario of scenarios) {
@@ -78,9 +88,15 @@ try {
         const name = key ? `${scenario.name}: ${key}` : scenario.name;
         const goal = typeof scenario.goalMs === 'object' ? scenario.goalMs[key] : scenario.goalMs;
         const med = median(xs);
-        const verdict = goal === undefined ? '' : med <= goal ? `ok (goal ${goal} ms)` : `OVER (goal ${goal} ms)`;
-        if (goal !== undefined && med > goal) failed = true;
-        rows.push({ name, median: med, min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict });
+        const floor = scenario.floors?.[key];
+        const ratioGoal = scenario.goalRatio?.[key];
+        const ratio = floor === undefined ? undefined : med / floors[floor];
+        let verdict = '';
+        if (ratio !== undefined && ratioGoal !== undefined) verdict = ratio <= ratioGoal ? `ok (goal ${ratioGoal}x)` : `OVER (goal ${ratioGoal}x)`;
+        else if (goal !== undefined) verdict = med <= goal ? `ok (goal ${goal} ${scenario.unit ?? 'ms'})` : `OVER (goal ${goal} ${scenario.unit ?? 'ms'})`;
+        if (verdict.startsWith('OVER')) failed = true;
+        const beside = ratio === undefined ? '' : `floor ${floors[floor].toFixed(1)} (${floor}), ratio ${ratio.toFixed(2)}x`;
+        rows.push({ name, median: med, min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict, beside, unit: scenario.unit });
       }
     }
   }
@@ -89,6 +105,9 @@ try {
   await new Promise((resolve) => server.httpServer.close(() => resolve()));
   await standIn.close();
 }
-console.log('\nCPU throttled 4x, 375 x 813, production build; times in ms');
-for (const r of rows) console.log(`${r.name.padEnd(52)} median ${r.median.toFixed(1).padStart(7)}  min ${r.min.toFixed(1).padStart(7)}  max ${r.max.toFixed(1).padStart(7)}  n=${r.n}  ${r.verdict}`);
+console.log('\nCPU throttled 4x, 375 x 813, production build; times in ms unless a unit is given');
+for (const r of rows) {
+  const unit = r.unit ? ` ${r.unit}` : '';
+  console.log(`${r.name.padEnd(58)} median ${r.median.toFixed(1).padStart(7)}${unit}  min ${r.min.toFixed(1).padStart(7)}  max ${r.max.toFixed(1).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`);
+}
 process.exit(failed ? 1 : 0);

@@ -8,7 +8,7 @@ import { MyApp } from './my_app';
 import { runStartup } from './startup';
 import { appConfig } from './infrastructure/config/app_config';
 import { DefaultPushCloudClient } from './infrastructure/services/platform/push_cloud';
-import { DefaultNotificationPermission } from './infrastructure/services/platform/notification_permission';
+import { DefaultNotificationPermission, permissionPromptCoversPage } from './infrastructure/services/platform/notification_permission';
 import { NotificationService } from './infrastructure/services/notification_service';
 import { installBackButton } from './infrastructure/services/platform/back_button';
 
@@ -17,6 +17,7 @@ void runStartup({
   pushOptions: appConfig.push,
   notificationService: NotificationService,
   permission: new DefaultNotificationPermission(),
+  awaitPermissionAnswer: permissionPromptCoversPage(),
   // Certificates are checked by the platform's own HTTP stack; nothing to override.
   installHttpClientFactory: () => {},
   startApp: () => {

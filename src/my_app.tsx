@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
+import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
 import './infrastructure/utilities/custom_loader';
 import './infrastructure/utilities/snackbar_util';
 
 export const INITIAL_ROUTE = '/splash';
+
+AppPages.setPageList(buildPageList);
 
 /** Opens the route the address names (so every route can be reached by name), else the splash. */
 export function openInitialRoute(location: Location = window.location): void {

@@ -8,6 +8,11 @@ export interface StartupDeps {
   pushOptions: PushCloudOptions;
   notificationService: NotificationServiceLike;
   permission: NotificationPermission;
+  /**
+   * Whether the frame waits for the answer to the notification prompt. On the phone the prompt lies over the
+   * page's own splash, so waiting costs nothing; in a browser nothing else paints until a person answers.
+   */
+  awaitPermissionAnswer: boolean;
   installHttpClientFactory: () => void;
   startApp: () => void;
   log?: (message: string, error?: unknown) => void;
@@ -41,7 +46,10 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     log('Notifications could not start', error);
   }
   try {
-    if ((await deps.permission.status()) === 'denied') await deps.permission.request();
+    if ((await deps.permission.status()) === 'denied') {
+      const answer = deps.permission.request().catch((error: unknown) => log('Notification permission could not be checked', error));
+      if (deps.awaitPermissionAnswer) await answer;
+    }
   } catch (error) {
     log('Notification permission could not be checked', error);
   }

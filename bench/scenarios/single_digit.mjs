@@ -33,21 +33,14 @@ export function armKeystroke() {
   );
 }
 
-/** The same keystroke into a bare input outside the app: what the browser alone takes. */
-function bareInput() {
-  const input = document.createElement('input');
-  input.setAttribute('aria-label', 'bare');
-  input.style.cssText = 'position:fixed;top:0;left:0;z-index:9999';
-  document.body.append(input);
-  input.focus();
-}
-
 export const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
 
 export const scenarios = [
   {
     name: 'single digit',
-    goalMs: { 'points keystroke to paint': 50, 'points keystroke, event timing': 50 },
+    goalMs: { 'points keystroke, event timing': 50 },
+    floors: { 'points keystroke to paint': 'bare input keystroke to paint' },
+    goalRatio: { 'points keystroke to paint': 1.5 },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });
@@ -74,14 +67,11 @@ export const scenarios = [
         };
         const points = await press();
         if ((await box.inputValue()) !== '500') throw new Error('the points box did not take the keys');
-        await page.evaluate(bareInput);
-        const bare = await press();
         return {
           'first screen painted': screen,
           'form shown (from navigation)': formShown,
           'points keystroke to paint': points.toPaint,
           'points keystroke, event timing': points.event,
-          'bare input keystroke to paint (floor)': bare.toPaint,
         };
       } finally {
         await close();

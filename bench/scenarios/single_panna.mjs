@@ -60,7 +60,9 @@ async function keystrokes(page, box) {
 export const scenarios = [
   {
     name: 'single panna',
-    goalMs: { 'form built and painted after the status reply': 200, 'keystroke in the last group to paint': 50, 'keystroke in the last group, event timing': 50 },
+    goalMs: { 'keystroke in the last group, event timing': 50 },
+    floors: { 'form built and painted after the status reply': 'bare 120-input page built and painted', 'keystroke in the last group to paint': 'bare input keystroke to paint' },
+    goalRatio: { 'form built and painted after the status reply': 2, 'keystroke in the last group to paint': 1.5 },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import type { FocusNode } from '../core/kit';
 import { ColorsTheme } from '../theme/colors_theme';
 import { dimen14 } from '../theme/text_theme';
-import { GradientText } from '../../presentation/components/gradient_text';
+import { GradientText } from '../theme/gradient_text';
 import { CustomTextFeild, type KeyboardType, type Validator } from './custom_text_diels_one';
-import { FieldIcon, type FieldIconName } from './field_icons';
 import type { TextController } from './text_controller';
+import { Icon, type IconName } from '../theme/icons';
 
-const ICON_RULES: ReadonlyArray<readonly [string, FieldIconName]> = [
+const ICON_RULES: ReadonlyArray<readonly [string, IconName]> = [
   ['lock', 'lock'],
   ['wp.png', 'phone_android'],
   ['whatsapp', 'phone_android'],
@@ -21,7 +21,7 @@ const ICON_RULES: ReadonlyArray<readonly [string, FieldIconName]> = [
 ];
 
 /** The prefix icon a field's asset name stands for; the first matching rule wins. */
-export function _iconFor(asset: string): FieldIconName {
+export function _iconFor(asset: string): IconName {
   return ICON_RULES.find(([part]) => asset.includes(part))?.[1] ?? 'edit';
 }
 
@@ -47,7 +47,7 @@ export function TextfieldWithTitle({ title, iconAsset, isPassword = false, suffi
   const [obscured, setObscured] = useState(true);
   const prefix = (
     <span className="custom-text-field__prefix">
-      <FieldIcon name={_iconFor(iconAsset)} color={ColorsTheme.primary} />
+      <Icon name={_iconFor(iconAsset)} color={ColorsTheme.primary} size={20} strokeWidth={1.8} style={{ flex: 'none' }} />
       <span className="custom-text-field__rule" />
     </span>
   );
@@ -60,7 +60,7 @@ export function TextfieldWithTitle({ title, iconAsset, isPassword = false, suffi
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => setObscured((o) => !o)}
     >
-      <FieldIcon name={obscured ? 'visibility_off' : 'visibility'} color={ColorsTheme.secondaryText} />
+      <Icon name={obscured ? 'visibility_off' : 'visibility'} color={ColorsTheme.secondaryText} size={20} strokeWidth={1.8} style={{ flex: 'none' }} />
     </button>
   );
   return (

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand_in/server';
 import { registry, resetKit } from '../../infrastructure/core/kit';
-import { removeUserToken, saveToken } from '../../infrastructure/local/preferences';
+import { session } from '../../infrastructure/local/session';
 import { setApiBaseUrl } from '../../infrastructure/network/network_settings';
 import type { ApiReply } from '../../infrastructure/network/api_client';
 import { CommonController, type CommonControllerDeps } from './common_controller';
@@ -31,11 +31,11 @@ describe('with the stand-in', () => {
   beforeEach(async () => {
     standIn.reset();
     resetKit();
-    await removeUserToken();
+    await session.clearToken();
   });
 
   it('every owner gets the first instance, whose on-init loads the wallet once', async () => {
-    await saveToken(standIn.signIn());
+    await session.saveToken(standIn.signIn());
     const first = registry.put(CommonController, new CommonController());
     const owners = [1, 2, 3].map(() => registry.put(CommonController, new CommonController()));
     expect(owners.every((o) => o === first)).toBe(true);
@@ -44,7 +44,7 @@ describe('with the stand-in', () => {
   });
 
   it('the four refreshes keep good replies', async () => {
-    await saveToken(standIn.signIn());
+    await session.saveToken(standIn.signIn());
     const c = new CommonController();
     await Promise.all([c.getAppDetails(), c.fetchUser(), c.getStoreDetails('1'), c.getWalletDetails()]);
     expect(c.appDetail.success).toBe(true);

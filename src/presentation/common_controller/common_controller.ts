@@ -1,28 +1,13 @@
 import { computed, makeObservable, observable, observableRef, runInAction, action } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
-import { getToken } from '../../infrastructure/local/preferences';
+import { session, type ServiceTransport } from '../../infrastructure/local/session';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
 import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
 import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
-import { ApiClient, type ApiParams, type ApiReply } from '../../infrastructure/network/api_client';
 
 /** How the controller reaches the service; tests hand in a fake. */
-export interface CommonControllerDeps {
-  get(path: string): Promise<ApiReply>;
-  post(path: string, params: ApiParams): Promise<ApiReply>;
-}
-
-async function client(): Promise<ApiClient> {
-  const api = new ApiClient();
-  api.base({ apiToken: await getToken() });
-  return api;
-}
-
-export const serviceDeps: CommonControllerDeps = {
-  get: async (path) => (await client()).funGetApi(path),
-  post: async (path, params) => (await client()).funPostApi(path, params),
-};
+export type CommonControllerDeps = ServiceTransport;
 
 /**
  * Shared account state: wallet, app details, the status of one market and the user record. Owners
@@ -40,7 +25,7 @@ export class CommonController implements Lifecycle {
   userDetails = new UserDetailsResponse();
   private storeRequest = 0;
 
-  constructor(private readonly deps: CommonControllerDeps = serviceDeps) {
+  constructor(private readonly deps: CommonControllerDeps = session) {
     makeObservable<CommonController, 'loadsInFlight'>(this, {
       loadsInFlight: observable,
       isLoading: computed,
@@ -119,3 +104,5 @@ export class CommonController implements Lifecycle {
     }
   }
 }
+
+session.holdsAccountObject(CommonController);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
+import type { ApiReply } from '../../infrastructure/network/api_client';
 import { HomeController, type HomeAccount } from './home_controller';
 
 function deferred<T>() {
@@ -32,7 +33,7 @@ function make(fetchMarkets: () => Promise<unknown>, common = account()) {
       getAppDetails: () => (calls.push('app-detail'), common.getAppDetails()),
       getWalletDetails: () => (calls.push('payment'), common.getWalletDetails()),
     },
-    fetchMarkets: () => (calls.push('stores'), fetchMarkets()),
+    service: { get: () => (calls.push('stores'), fetchMarkets() as Promise<ApiReply>) },
     checkForUpdate: () => calls.push('update'),
     metrics,
     log,

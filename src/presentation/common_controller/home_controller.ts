@@ -6,8 +6,9 @@ import { walletBalance, type WalletAmountReponse } from '../../infrastructure/mo
 import { expectObject } from '../../infrastructure/model/rules';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
-import { filterMarkets } from '../components/market_search';
-import { showBazzarClosedDialog } from '../components/bazzar_closed_dialog';
+import type { ServiceTransport } from '../../infrastructure/local/session';
+import { filterMarkets } from '../components/widgets/market_search';
+import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -19,8 +20,8 @@ export interface HomeAccount {
 
 export interface HomeDeps {
   common: HomeAccount;
-  /** GET "stores" for the matka markets: the decoded reply, or nothing. */
-  fetchMarkets(): Promise<unknown>;
+  /** The service; home reads "stores" for the matka markets through it. */
+  service: Pick<ServiceTransport, 'get'>;
   checkForUpdate(): void;
   metrics: WindowMetrics;
   log?: (message: string) => void;
@@ -69,7 +70,7 @@ export class HomeController {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     try {
-      const raw = await this.deps.fetchMarkets();
+      const raw = await this.deps.service.get('stores', { game_type: 'matka' });
       const reply = BazarListResponse.fromJson(expectObject(raw));
       runInAction(() => {
         if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;

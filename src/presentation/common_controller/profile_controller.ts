@@ -2,12 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { CommonModel } from '../../infrastructure/model/common_model';
 import { UserDetailsResponse, type UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
-import type { ApiParams, ApiReply } from '../../infrastructure/network/api_client';
-import { serviceDeps } from './common_controller';
+import { session, type ServiceTransport } from '../../infrastructure/local/session';
 
-export interface ProfileControllerDeps {
-  post(path: string, params: ApiParams): Promise<ApiReply>;
-}
+export type ProfileControllerDeps = Pick<ServiceTransport, 'post'>;
 
 /**
  * The player's own record and notification setting. The drawer registers it with put when it first opens,
@@ -19,7 +16,7 @@ export class ProfileController implements Lifecycle {
   notificationOn = false;
   notificationUpdating = false;
 
-  constructor(private readonly deps: ProfileControllerDeps = serviceDeps) {
+  constructor(private readonly deps: ProfileControllerDeps = session) {
     makeObservable(this, {
       user: observableRef,
       isLoading: observable,
@@ -75,3 +72,5 @@ export class ProfileController implements Lifecycle {
     }
   }
 }
+
+session.holdsAccountObject(ProfileController);

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { signedGet } from '../../infrastructure/network/signed_get';
+import { session } from '../../infrastructure/local/session';
 import { launcher, type Launcher } from '../../infrastructure/services/launcher';
 import { chartLink } from './chart_link';
 
@@ -12,7 +12,7 @@ export class GameChartController implements Lifecycle {
   loadFailed = false;
 
   constructor(
-    private readonly fetchMarkets: () => Promise<unknown> = () => signedGet('stores', { game_type: 'matka' }),
+    private readonly fetchMarkets: () => Promise<unknown> = () => session.get('stores', { game_type: 'matka' }),
     private readonly links: () => Launcher = launcher,
     private readonly log: (line: string) => void = console.log,
   ) {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { RecolouredLoader } from '../components/recoloured_loader';
-import { RecordIcon } from '../components/record_icons';
-import { LoadFailed, NoDataFound, RecordPage } from '../components/record_page';
+import { RecolouredLoader } from '../components/artwork/recoloured_loader';
+import { Icon } from '../../infrastructure/theme/icons';
+import { LoadFailed, NoDataFound, RecordPage } from '../components/widgets/record_page';
 import { GameChartController } from './game_chart_controller';
-import '../components/info_pages.css';
+import '../components/widgets/info_pages.css';
 
 const ChartBody = observer(function ChartBody({ controller }: { controller: GameChartController }) {
   if (controller.isLoading) return <RecolouredLoader />;
@@ -19,7 +19,7 @@ const ChartBody = observer(function ChartBody({ controller }: { controller: Game
           <div key={i} className="info-row chart-row" style={lightCard(14)} data-market={market.name ?? '--'}>
             <span className="chart-row-name">{market.name ?? '--'}</span>
             <button type="button" className="chart-button" onClick={() => void controller.openChart(market)}>
-              <RecordIcon name="chart" size={16} />
+              <Icon name="chart" size={16} />
               <span>Chart</span>
             </button>
           </div>

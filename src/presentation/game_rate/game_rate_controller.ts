@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { GameRatesResponse, type GameRatesResponseGrate } from '../../infrastructure/model/game_rates_response';
-import { signedGet } from '../../infrastructure/network/signed_get';
+import { session } from '../../infrastructure/local/session';
 
 /** "<name> : 10 / <rate>"; a missing part shows as "--". */
 export function rateRowText(entry: GameRatesResponseGrate): string {
@@ -15,7 +15,7 @@ export class GameRateController implements Lifecycle {
   loadFailed = false;
 
   constructor(
-    private readonly fetchRates: () => Promise<unknown> = () => signedGet('game-rate'),
+    private readonly fetchRates: () => Promise<unknown> = () => session.get('game-rate'),
     private readonly log: (line: string) => void = console.log,
   ) {
     makeObservable(this, { gameRates: observableRef, isLoading: observable, loadFailed: observable });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { LoadFailed, NoDataFound, RecordPage, RecordSpinner } from '../components/record_page';
+import { LoadFailed, NoDataFound, RecordPage, RecordSpinner } from '../components/widgets/record_page';
 import { GameRateController, rateRowText } from './game_rate_controller';
-import '../components/info_pages.css';
+import '../components/widgets/info_pages.css';
 
 const RateBody = observer(function RateBody({ controller }: { controller: GameRateController }) {
   if (controller.isLoading) return <RecordSpinner />;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { RecordPage } from '../components/record_page';
+import { RecordPage } from '../components/widgets/record_page';
 import { GameTimingController, type MarketTiming } from './game_timing_controller';
-import '../components/info_pages.css';
+import '../components/widgets/info_pages.css';
 
 function Line({ label, value }: { label: string; value: string | undefined }) {
   return (

@@ -1,7 +1,7 @@
 import type { GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
 import { lightCard } from '../../infrastructure/theme/light_ui';
 import { Medallion } from '../../infrastructure/theme/ornate_ui';
-import { RecordIcon } from '../components/record_icons';
+import { Icon } from '../../infrastructure/theme/icons';
 
 const LINES: [label: string, value: (g: GetGuessingsDataGuessings) => string | undefined, colour: string][] = [
   ['ANK', (g) => g.ank, '#0B63E5'],
@@ -36,7 +36,7 @@ export function GuessingCard({ guessing }: { guessing: GetGuessingsDataGuessings
 export function EmptyGuessings() {
   return (
     <div className="guessings-empty">
-      <Medallion size={64} child={<RecordIcon name="bulb" size={30} className="guessings-empty-icon" />} />
+      <Medallion size={64} child={<Icon name="bulb" size={30} className="guessings-empty-icon" />} />
       <p className="guessings-empty-title">No guessings for this date</p>
       <p className="guessings-empty-hint">Try another date or market from the filters above</p>
     </div>

@@ -4,7 +4,7 @@ import type { Lifecycle } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { GetGuessings, type GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
 import type { ApiParams } from '../../infrastructure/network/api_client';
-import { signedGet } from '../../infrastructure/network/signed_get';
+import { session } from '../../infrastructure/local/session';
 import type { HomeController } from '../common_controller/home_controller';
 import { putHomeController } from '../common_controller/home_deps';
 
@@ -23,7 +23,7 @@ export interface GuessingsDeps {
 
 const appDeps = (): GuessingsDeps => ({
   home: putHomeController,
-  fetchGuessings: (query) => signedGet('guessing', query),
+  fetchGuessings: (query) => session.get('guessing', query),
   now: () => new Date(),
   log: console.log,
 });

@@ -2,10 +2,10 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { FitText } from '../components/fit_text';
-import { PullToRefresh } from '../components/pull_to_refresh';
-import { RecordIcon } from '../components/record_icons';
-import { LoadFailed, RecordPage, RecordSpinner } from '../components/record_page';
+import { FitText } from '../components/widgets/fit_text';
+import { PullToRefresh } from '../components/widgets/pull_to_refresh';
+import { Icon } from '../../infrastructure/theme/icons';
+import { LoadFailed, RecordPage, RecordSpinner } from '../components/widgets/record_page';
 import { EmptyGuessings, GuessingCard } from './guessing_card';
 import { FIRST_DAY, GuessingsController } from './guessings_controller';
 import { showMarketSheet } from './market_sheet';
@@ -53,7 +53,7 @@ const DateTileView = observer(function DateTileView({ controller, input, onTap }
   return (
     <div className="guessings-tile guessings-date">
       <button type="button" className="guessings-tile-button" onClick={onTap} aria-label="PICK DATE">
-        <RecordIcon name="calendar" size={20} />
+        <Icon name="calendar" size={20} />
         <span className="guessings-tile-text">
           <span className="guessings-tile-caption">PICK DATE</span>
           <FitText text={format(controller.selectedDate, 'd MMM yyyy')} maxPx={14} className="guessings-tile-value" />
@@ -67,12 +67,12 @@ const DateTileView = observer(function DateTileView({ controller, input, onTap }
 const MarketTile = observer(function MarketTile({ controller }: { controller: GuessingsController }) {
   return (
     <button type="button" className="guessings-tile guessings-market guessings-tile-button" onClick={() => showMarketSheet(controller)} aria-label="MARKET">
-      <RecordIcon name="shop" size={20} />
+      <Icon name="shop" size={20} />
       <span className="guessings-tile-text">
         <span className="guessings-tile-caption">MARKET</span>
         <span className="guessings-tile-value guessings-market-label">{controller.marketLabel}</span>
       </span>
-      <RecordIcon name="chevronDown" size={18} />
+      <Icon name="chevronDown" size={18} />
     </button>
   );
 });

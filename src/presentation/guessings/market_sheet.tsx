@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { router, type DialogHandle } from '../../infrastructure/core/kit';
 import { OrnateTitle } from '../../infrastructure/theme/ornate_ui';
-import { RecordIcon } from '../components/record_icons';
+import { Icon } from '../../infrastructure/theme/icons';
 import type { GuessingsController } from './guessings_controller';
 
 const MarketTiles = observer(function MarketTiles({ controller, onPick }: { controller: GuessingsController; onPick: (id: number | null) => void }) {
@@ -16,7 +16,7 @@ const MarketTiles = observer(function MarketTiles({ controller, onPick }: { cont
         return (
           <button key={i} type="button" role="option" aria-selected={on} className={on ? 'market-tile market-tile-on' : 'market-tile'} onClick={() => onPick(tile.id)}>
             <span className="market-tile-name">{tile.name}</span>
-            {on && <RecordIcon name="check" size={18} />}
+            {on && <Icon name="check" size={18} />}
           </button>
         );
       })}

@@ -5,6 +5,7 @@ import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics'
 import { CommonController } from '../common_controller/common_controller';
 import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';
+import type { ApiReply } from '../../infrastructure/network/api_client';
 
 const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };
 const WALLET = { success: true, data: { waletanount: { walletamount: 750 } } };
@@ -17,7 +18,7 @@ async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: fal
   markets = { success: true, data: { list } };
   const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, fetchMarkets: async () => markets, checkForUpdate: () => {}, metrics }));
+  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, metrics }));
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;
@@ -56,7 +57,7 @@ describe('Homescreen', () => {
     const controller = await show();
     let finish!: () => void;
     markets = new Promise((resolve) => (finish = () => resolve({ success: true, data: { list: [] } })));
-    (controller as unknown as { deps: { fetchMarkets: () => unknown } }).deps.fetchMarkets = () => markets;
+    (controller as unknown as { deps: { service: { get: () => unknown } } }).deps.service.get = () => markets;
     act(() => void controller.getMarketList());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();

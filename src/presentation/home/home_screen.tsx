@@ -4,15 +4,14 @@ import { BaseView } from '../../infrastructure/core/base/base_view';
 import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
-import { gameBoxDecoration } from '../satta_matka_flow/game_list/components/game_ui';
-import { BottombarItems } from '../components/bottombar_items';
-import { ChromeIcon } from '../components/chrome_icon';
-import { DrawerSlot, drawerOf } from '../components/drawer_slot';
-import { GradientText } from '../components/gradient_text';
-import { HomeAppBar } from '../components/home_app_bar';
-import { MarketCard } from '../components/market_card';
-import { PullToRefresh } from '../components/pull_to_refresh';
-import { PosterBackground } from '../components/poster_background';
+import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
+import { BottombarItems } from '../components/widgets/bottombar_items';
+import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
+import { GradientText } from '../../infrastructure/theme/gradient_text';
+import { HomeAppBar } from '../components/widgets/home_app_bar';
+import { MarketCard } from '../components/widgets/market_card';
+import { PullToRefresh } from '../components/widgets/pull_to_refresh';
+import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
 import { FundBtn, GREEN_CONTAINER } from './views/fund_btn';
 import { GameTypeBtn } from './views/game_type_btn';
@@ -20,6 +19,7 @@ import { InstructionCard } from './views/instruction_card';
 import { MarqueLine } from './views/marque_line';
 import { ShowAmountComp } from './views/show_amount_comp';
 import './home.css';
+import { Icon } from '../../infrastructure/theme/icons';
 
 // Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
 const PAGE = 8;
@@ -47,7 +47,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className="home-search" style={gameBoxDecoration({ radius: 14 })}>
-      <ChromeIcon name="search" size={19} className="home-search-icon" />
+      <Icon name="search" size={19} className="home-search-icon" />
       <input
         ref={input}
         className="home-search-input"
@@ -70,7 +70,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
             input.current?.blur();
           }}
         >
-          <ChromeIcon name="close" size={16} />
+          <Icon name="close" size={16} />
         </button>
       )}
     </div>
@@ -80,7 +80,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Home
 const LiveGamesHeading = memo(function LiveGamesHeading() {
   return (
     <div className="home-live-heading">
-      <Medallion size={30} child={<ChromeIcon name="broadcast" size={16} className="home-medallion-icon" />} />
+      <Medallion size={30} child={<Icon name="broadcast" size={16} className="home-medallion-icon" />} />
       <GradientText text="LIVE GAMES" fontSize="calc(var(--fs) * 16px)" />
       <div className="home-live-divider">
         <DiamondDivider />

@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
 import { actionGradient, ColorsTheme } from '../../infrastructure/theme/colors_theme';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { FitText } from '../components/fit_text';
-import { RecordIcon, type RecordIconName } from '../components/record_icons';
+import { FitText } from '../components/widgets/fit_text';
+import { Icon, type LineIconName } from '../../infrastructure/theme/icons';
 import { formatAmount } from './format_amount';
 
 export interface PassbookCardProps {
@@ -29,15 +29,15 @@ export function passbookCardProps(entry: TranscationHistoryResponseDataLists): P
   };
 }
 
-function buildIcon(icon: RecordIconName): ReactNode {
+function buildIcon(icon: LineIconName): ReactNode {
   return (
     <span className="passbook-line-icon" style={{ background: actionGradient }}>
-      <RecordIcon name={icon} size={13} />
+      <Icon name={icon} size={13} />
     </span>
   );
 }
 
-function Line({ icon, label, value }: { icon: RecordIconName; label: string; value: string }) {
+function Line({ icon, label, value }: { icon: LineIconName; label: string; value: string }) {
   return (
     <div className="passbook-line">
       {buildIcon(icon)}
@@ -58,7 +58,7 @@ export function PassbookCard({ date, time, remark, balance, isCredit }: Passbook
         <Line icon="document" label="Remark :" value={remark} />
       </div>
       <div className="passbook-balance">
-        <RecordIcon name={isCredit ? 'arrowDownLeft' : 'arrowUpRight'} size={18} className="passbook-balance-arrow" />
+        <Icon name={isCredit ? 'arrowDownLeft' : 'arrowUpRight'} size={18} className="passbook-balance-arrow" />
         <span className="passbook-balance-label">BALANCE</span>
         <FitText text={formatAmount(balance)} maxPx={18} className="passbook-balance-value" />
       </div>

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
-import { signedGet } from '../../infrastructure/network/signed_get';
+import { session } from '../../infrastructure/local/session';
 
 export class PassbookController implements Lifecycle {
   passbookData: TranscationHistoryResponse = new TranscationHistoryResponse();
@@ -10,7 +10,7 @@ export class PassbookController implements Lifecycle {
   loadFailed = false;
 
   constructor(
-    private readonly fetchHistory: () => Promise<unknown> = () => signedGet('transaction-history'),
+    private readonly fetchHistory: () => Promise<unknown> = () => session.get('transaction-history'),
     private readonly log: (line: string) => void = console.log,
   ) {
     makeObservable(this, { passbookData: observableRef, isLoading: observable, loadFailed: observable });

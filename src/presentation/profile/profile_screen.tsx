@@ -2,19 +2,19 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { gameBoxDecoration } from '../satta_matka_flow/game_list/components/game_ui';
+import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
 import { ProfileController } from '../common_controller/profile_controller';
-import { AccountIcon, type AccountIconName } from '../components/account_icons';
-import { CommonAppBar } from '../components/common_app_bar';
-import { GameBackground } from '../components/game_background';
+import { CommonAppBar } from '../components/widgets/common_app_bar';
+import { GameBackground } from '../components/artwork/game_background';
 import { profileValues } from './profile_values';
 import './profile.css';
+import { Icon, type IconName } from '../../infrastructure/theme/icons';
 
-function InfoTile({ icon, label, value }: { icon: AccountIconName; label: string; value: string }) {
+function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <div className="profile-tile" style={gameBoxDecoration({ radius: 14 })} data-tile={label}>
       <span className="profile-tile-badge">
-        <AccountIcon name={icon} size={19} />
+        <Icon name={icon} size={19} />
       </span>
       <span className="profile-tile-text">
         <span className="profile-tile-label">{label}</span>
@@ -42,11 +42,11 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
         </div>
         <h2 className="profile-name">{v.displayName}</h2>
         <span className="profile-badge">
-          <AccountIcon name="verified" size={15} />
+          <Icon name="verified" size={15} />
           QUENZ Player
         </span>
         <div className="profile-tiles">
-          <InfoTile icon="person" label="Name" value={v.nameTile} />
+          <InfoTile icon="avatar" label="Name" value={v.nameTile} />
           <InfoTile icon="phone" label="Mobile Number" value={v.mobileTile} />
           {v.emailTile !== null && <InfoTile icon="email" label="Email" value={v.emailTile} />}
         </div>

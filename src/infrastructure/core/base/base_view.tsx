@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { retireBootSplash } from './boot_splash';
 import type { ScaffoldKey } from '../kit';
 import './base_view.css';
 
@@ -12,6 +13,7 @@ export interface BaseViewProps {
 
 /** The shell of every route page: a page scaffold whose body the page supplies. */
 export function BaseView({ scaffoldKey, resizeForKeyboard = true, background, children }: BaseViewProps) {
+  useEffect(retireBootSplash, []);
   return (
     <div
       className={resizeForKeyboard ? 'base-view' : 'base-view base-view-fixed'}

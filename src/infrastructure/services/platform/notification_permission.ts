@@ -34,3 +34,8 @@ export class DefaultNotificationPermission implements NotificationPermission {
     return fromBrowser(await Notification.requestPermission());
   }
 }
+
+/** The phone's permission prompt lies over the page; a browser's leaves the page blank behind it until answered. */
+export function permissionPromptCoversPage(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,3 +1,4 @@
+import type { ApiReply } from '../../../infrastructure/network/api_client';
 import type { AccountServices } from './account_api';
 
 export interface RecordedCall {
@@ -13,19 +14,20 @@ export function fakeAccountServices(replies: Record<string, Reply> = {}, options
   const stored: Record<string, string> = {};
   const events: string[] = [];
   const services: AccountServices = {
-    async post(path, params) {
+    async post(path, form = {}) {
+      const params = form as Record<string, string>;
       calls.push({ path, params: { ...params } });
       const reply = replies[path];
       if (reply instanceof Error) throw reply;
-      return typeof reply === 'function' ? (reply as (p: Record<string, string>) => unknown)(params) : reply;
+      return (typeof reply === 'function' ? (reply as (p: Record<string, string>) => unknown)(params) : reply) as ApiReply;
     },
-    async getWithToken(path) {
+    async get(path) {
       calls.push({ path, params: {} });
-      return replies[path];
+      return replies[path] as ApiReply;
     },
-    async saveToken(token) {
+    async startSession(token) {
       stored.token = token;
-      events.push('saveToken');
+      events.push('startSession');
       return true;
     },
     async saveFirebaseToken(token) {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { OrnateButton } from '../../../infrastructure/theme/ornate_ui';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { AuthIcon } from './auth_icons';
 import type { OtpVerificationMixin } from './otp_verification_mixin';
 import './otp_widgets.css';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 interface OtpHostController {
   readonly otp: OtpVerificationMixin;
@@ -34,7 +34,7 @@ export const OtpSuffixButton = observer(function OtpSuffixButton({ controller }:
   if (otp.otpVerified) {
     return _pill(
       <>
-        <AuthIcon name="verified" size={14} />
+        <Icon name="verified_circle" size={14} />
         Verified
       </>,
       'green',
@@ -64,7 +64,7 @@ export const OtpVerifySection = observer(function OtpVerifySection({ controller 
       <OrnateButton
         label={otp.verifyingOtp ? 'Verifying..' : 'VERIFY OTP'}
         onTap={() => void otp.verifyOtp()}
-        icon={<AuthIcon name="verified_user" size={20} color="#fff" />}
+        icon={<Icon name="verified_user" size={20} color="#fff" />}
         height={44}
       />
     </div>

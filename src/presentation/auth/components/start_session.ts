@@ -6,7 +6,7 @@ import type { AccountServices } from './account_api';
  */
 export async function startSession(services: AccountServices, token: string | undefined): Promise<boolean> {
   if (!token) return false;
-  await services.saveToken(token);
+  await services.startSession(token);
   services.showSignedIn();
   return true;
 }

@@ -5,12 +5,12 @@ import { ValidationService } from '../../../infrastructure/services/validation_s
 import { DiamondDivider, OrnateButton } from '../../../infrastructure/theme/ornate_ui';
 import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
-import { AuthShell, TrustBadges } from '../../components/auth_shell';
-import { AuthIcon } from '../components/auth_icons';
+import { AuthShell, TrustBadges } from '../../components/widgets/auth_shell';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { MobileWithOtp, PasswordPair } from '../components/account_fields';
 import '../components/auth_forms.css';
 import { backOneRoute, ForgotPasswordController } from './forgot_password_controller';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 function _submit(c: ForgotPasswordController): void {
   c.formKey.validate();
@@ -34,7 +34,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(props
           <OrnateButton
             label={controller.isLoading ? 'Loading..' : 'RESET PASSWORD'}
             onTap={() => _submit(controller)}
-            icon={<AuthIcon name="lock_reset" size={20} color="#fff" />}
+            icon={<Icon name="lock_reset" size={20} color="#fff" />}
             height={50}
           />
           <DiamondDivider />

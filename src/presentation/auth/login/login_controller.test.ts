@@ -44,7 +44,7 @@ describe('LoginController', () => {
       ['mobile_number', '9876543210'],
     ]);
     expect(stored.token).toBe('T-1');
-    expect(events.slice(-2)).toEqual(['saveToken', 'showSignedIn']);
+    expect(events.slice(-2)).toEqual(['startSession', 'showSignedIn']);
     expect(controller.isLoading).toBe(false);
   });
 

@@ -49,7 +49,7 @@ export class LoginController {
 
   async fetchAppDetail(): Promise<void> {
     try {
-      const reply = AppDetailResponse.fromJson(await this.services.getWithToken('app-detail'));
+      const reply = AppDetailResponse.fromJson(await this.services.get('app-detail'));
       if (reply.success === true) {
         runInAction(() => (this.appDetail = reply));
       } else {

@@ -5,12 +5,12 @@ import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '../../../in
 import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { GradientText } from '../../components/gradient_text';
-import { AuthShell, TrustBadges } from '../../components/auth_shell';
-import { AuthIcon } from '../components/auth_icons';
+import { GradientText } from '../../../infrastructure/theme/gradient_text';
+import { AuthShell, TrustBadges } from '../../components/widgets/auth_shell';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import '../components/auth_forms.css';
 import { LoginController } from './login_controller';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 function _submit(controller: LoginController): void {
   controller.formKey.validate();
@@ -28,7 +28,7 @@ const CallUsCard = observer(function CallUsCard({ controller }: { controller: Lo
         innerPadding="10px 14px"
         child={
           <span className="auth-call-us__row">
-            <Medallion size={40} child={<AuthIcon name="phone_in_talk" size={20} color="#0B63E5" />} />
+            <Medallion size={40} child={<Icon name="phone_in_talk" size={20} color="#0B63E5" />} />
             <span className="auth-call-us__text">Call us: {number}</span>
           </span>
         }
@@ -80,7 +80,7 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
           <OrnateButton
             label={controller.isLoading ? 'Loading..' : 'LOGIN'}
             onTap={() => _submit(controller)}
-            icon={<AuthIcon name="login" size={20} color="#fff" />}
+            icon={<Icon name="login" size={20} color="#fff" />}
             height={50}
           />
           <DiamondDivider />

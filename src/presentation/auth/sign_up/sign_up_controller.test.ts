@@ -54,7 +54,7 @@ describe('SignUpController', () => {
       ['state_id', '2'],
     ]);
     expect(stored.token).toBe('T-2');
-    expect(events.slice(-2)).toEqual(['saveToken', 'showSignedIn']);
+    expect(events.slice(-2)).toEqual(['startSession', 'showSignedIn']);
   });
 
   it.each([

@@ -6,12 +6,12 @@ import { DiamondDivider, OrnateButton } from '../../../infrastructure/theme/orna
 import { validateMobileNumber, validatePassword, validateRequired } from '../../../infrastructure/utilities/account_validators';
 import { AppForm } from '../../../infrastructure/utilities/app_form';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { AuthShell, TrustBadges } from '../../components/auth_shell';
-import { AuthIcon } from '../components/auth_icons';
+import { AuthShell, TrustBadges } from '../../components/widgets/auth_shell';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { MobileWithOtp, PasswordPair } from '../components/account_fields';
 import '../components/auth_forms.css';
 import { SignUpController } from './sign_up_controller';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 function _submit(c: SignUpController): void {
   c.formKey.validate();
@@ -44,7 +44,7 @@ export const SignUpScreen = observer(function SignUpScreen(props: PageProps) {
           <OrnateButton
             label={controller.isLoading ? 'Loading..' : 'CREATE ACCOUNT'}
             onTap={() => _submit(controller)}
-            icon={<AuthIcon name="person_add" size={20} color="#fff" />}
+            icon={<Icon name="person_add" size={20} color="#fff" />}
             height={50}
           />
           <DiamondDivider />

@@ -1,13 +1,14 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { bootSplashElapsed } from '../../../infrastructure/core/base/boot_splash';
 import { observer } from 'mobx-react-lite';
 import { scaler } from '../../../infrastructure/core/kit';
 import { DiamondDivider } from '../../../infrastructure/theme/ornate_ui';
-import { loopProgress, useAnimationLoop } from '../../components/animation_loop';
-import { ArtIcon, type ArtIconName } from '../../components/art_icons';
-import { DieFace, PokerChip, Suit, SuitCard } from '../../components/game_art';
-import { AuthEmblem } from '../../components/poster_background';
+import { loopProgress, useAnimationLoop } from '../../components/artwork/animation_loop';
+import { DieFace, PokerChip, Suit, SuitCard } from '../../components/artwork/game_art';
+import { AuthEmblem } from '../../components/artwork/poster_background';
 import { emblemEntrance, floatPose, glowStrength, progressFill, reveal, SPLASH_LOOP_MS } from './splash_motion';
 import './splash.css';
+import { Icon, type IconName } from '../../../infrastructure/theme/icons';
 
 interface Piece {
   art: (w: (v: number) => number) => ReactNode;
@@ -28,7 +29,7 @@ const PIECES: readonly Piece[] = [
 
 const REVEAL_STARTS = [630, 900, 1170] as const;
 
-const MARKS: readonly [ArtIconName, string][] = [
+const MARKS: readonly [IconName, string][] = [
   ['shield', '100% Safe'],
   ['bolt', 'Fast Payments'],
   ['support', '24x7 Support'],
@@ -42,6 +43,8 @@ export const SplashBody = observer(function SplashBody() {
   const pieces = useRef<(HTMLDivElement | null)[]>([]);
   const reveals = useRef<(HTMLElement | null)[]>([]);
   const bar = useRef<HTMLDivElement>(null);
+  // Started from the page's own splash: carry on its entrance from where the CSS has brought it.
+  const [takeOver] = useState(bootSplashElapsed);
 
   useAnimationLoop(root, (elapsed) => {
     const t = loopProgress(elapsed, SPLASH_LOOP_MS);
@@ -65,7 +68,7 @@ export const SplashBody = observer(function SplashBody() {
       el.style.transform = `translateY(${((1 - v) * 18).toFixed(2)}px)`;
     });
     if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
-  });
+  }, takeOver ?? 0);
 
   const w = (v: number) => scaler.w(v);
   const emblemSize = scaler.width * 0.62;
@@ -75,7 +78,7 @@ export const SplashBody = observer(function SplashBody() {
       <div className="splash__ring splash__ring--outer" aria-hidden="true" />
       <div className="splash__ring splash__ring--inner" aria-hidden="true" />
       {PIECES.map((piece, i) => (
-        <div key={i} className="splash__piece" style={piece.place} aria-hidden="true">
+        <div key={i} className={takeOver === null ? 'splash__piece' : 'splash__piece splash__piece--late'} style={piece.place} aria-hidden="true">
           <div ref={(el) => void (pieces.current[i] = el)} style={{ transform: `rotate(${piece.tilt}rad)` }}>
             {piece.art(w)}
           </div>
@@ -104,7 +107,7 @@ export const SplashBody = observer(function SplashBody() {
           {MARKS.map(([icon, label]) => (
             <div key={label} className="splash__mark">
               <span className="splash__mark-icon">
-                <ArtIcon name={icon} size={16} color="#FFFFFF" />
+                <Icon name={icon} size={16} color="#FFFFFF" />
               </span>
               <span>{label}</span>
             </div>

@@ -1,5 +1,5 @@
 import { router } from '../../../infrastructure/core/kit';
-import { getToken } from '../../../infrastructure/local/preferences';
+import { session } from '../../../infrastructure/local/session';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -7,7 +7,7 @@ export const SPLASH_DELAY_MS = 2000;
 export class SplashController {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly readToken: () => Promise<string> = getToken) {}
+  constructor(private readonly readToken: () => Promise<string> = session.readToken) {}
 
   onInit(): void {
     console.log('SplashController Initialized');

@@ -1,6 +1,6 @@
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { ChromeIcon } from '../../components/chrome_icon';
-import { FitText } from '../../components/fit_text';
+import { FitText } from '../../components/widgets/fit_text';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 export const GREEN_CONTAINER = 'assets/icons/green_container.png';
 
@@ -17,14 +17,14 @@ export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
   const green = iconAsset === GREEN_CONTAINER;
   return (
     <button type="button" className={green ? 'fund-btn fund-btn-green' : 'fund-btn fund-btn-blue'} onClick={onTap}>
-      <ChromeIcon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
-      <Medallion size={40} child={<ChromeIcon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
+      <Icon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
+      <Medallion size={40} child={<Icon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
       <span className="fund-btn-text">
         <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} chars={8} />
         <span className="fund-btn-subtitle">{subtitle.replaceAll('\n', ' ')}</span>
       </span>
       <span className="fund-btn-arrow">
-        <ChromeIcon name="forward" size={14} />
+        <Icon name="forward" size={14} />
       </span>
     </button>
   );

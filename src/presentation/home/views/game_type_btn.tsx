@@ -1,10 +1,10 @@
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { ChromeIcon, type ChromeIconName } from '../../components/chrome_icon';
-import { FitText } from '../../components/fit_text';
+import { FitText } from '../../components/widgets/fit_text';
+import { Icon, type IconName } from '../../../infrastructure/theme/icons';
 
 export interface GameTypeBtnProps {
   title: string;
-  icon: ChromeIconName;
+  icon: IconName;
   /** Gradient start and end. */
   colors: readonly [string, string];
   onTap: () => void;
@@ -13,8 +13,8 @@ export interface GameTypeBtnProps {
 export function GameTypeBtn({ title, icon, colors, onTap }: GameTypeBtnProps) {
   return (
     <button type="button" className="game-type-btn" style={{ background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})` }} onClick={onTap}>
-      <ChromeIcon name={icon} size={58} className="game-type-watermark" />
-      <Medallion size={32} child={<span style={{ color: colors[1], display: 'flex' }}><ChromeIcon name={icon} size={17} /></span>} />
+      <Icon name={icon} size={58} className="game-type-watermark" />
+      <Medallion size={32} child={<span style={{ color: colors[1], display: 'flex' }}><Icon name={icon} size={17} /></span>} />
       <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} chars={9} />
     </button>
   );

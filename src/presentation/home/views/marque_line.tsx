@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChromeIcon } from '../../components/chrome_icon';
 import { MARQUEE, marqueeRound } from './marquee_motion';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 /** The operator's notice, scrolling in one line without end; `paused` while hidden by the keyboard. */
 export function MarqueLine({ text, paused = false }: { text: string; paused?: boolean }) {
@@ -51,7 +51,7 @@ export function MarqueLine({ text, paused = false }: { text: string; paused?: bo
   return (
     <div className="marque-line">
       <span className="marque-line-badge">
-        <ChromeIcon name="megaphone" size={17} />
+        <Icon name="megaphone" size={17} />
       </span>
       <div className="marque-line-window" ref={windowRef} role="marquee" aria-label={text}>
         <div className="marque-line-track" ref={track} style={{ paddingLeft: MARQUEE.startPadding }} aria-hidden="true">

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { ChromeIcon } from '../../components/chrome_icon';
-import { FitText } from '../../components/fit_text';
+import { FitText } from '../../components/widgets/fit_text';
 import { putHomeController } from '../../common_controller/home_deps';
+import { Icon } from '../../../infrastructure/theme/icons';
 
 /** The wallet card: the balance, or a mask while the player has hidden it. */
 export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amount: string }) {
@@ -11,7 +11,7 @@ export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amo
   const shown = controller.showBalance;
   return (
     <div className="show-amount">
-      <Medallion size={44} child={<ChromeIcon name="wallet" size={22} className="home-medallion-icon" />} />
+      <Medallion size={44} child={<Icon name="wallet" size={22} className="home-medallion-icon" />} />
       <div className="show-amount-text">
         <span className="show-amount-label">WALLET BALANCE</span>
         <FitText className="show-amount-value" text={shown ? `₹ ${amount}` : '₹ ****'} maxPx={24} />
@@ -23,7 +23,7 @@ export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amo
         aria-pressed={!shown}
         onClick={() => controller.toggleBalance()}
       >
-        <Medallion size={40} child={<ChromeIcon name={shown ? 'eye' : 'eyeOff'} size={20} className="home-medallion-icon" />} />
+        <Medallion size={40} child={<Icon name={shown ? 'eye' : 'eyeOff'} size={20} className="home-medallion-icon" />} />
       </button>
     </div>
   );

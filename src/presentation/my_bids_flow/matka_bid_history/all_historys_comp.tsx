@@ -1,6 +1,6 @@
 import { actionGradient } from '../../../infrastructure/theme/colors_theme';
 import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { RecordIcon, type RecordIconName } from '../../components/record_icons';
+import { Icon, type LineIconName } from '../../../infrastructure/theme/icons';
 
 export interface AllHistorysCompProps {
   bazar: string;
@@ -12,11 +12,11 @@ export interface AllHistorysCompProps {
   type: string;
 }
 
-function buildRow(icon: RecordIconName, label: string, value: string) {
+function buildRow(icon: LineIconName, label: string, value: string) {
   return (
     <div className="bid-row" data-row={label}>
       <span className="bid-row-icon" style={{ background: actionGradient }}>
-        <RecordIcon name={icon} size={13} />
+        <Icon name={icon} size={13} />
       </span>
       <span className="bid-row-label">{label}</span>
       <span className="bid-row-value">{value}</span>
@@ -29,7 +29,7 @@ export function AllHistorysComp({ bazar, game, amount, date, time, bitplace, typ
   return (
     <article className="bid-card" style={lightCard(14)}>
       <header className="bid-card-head" style={{ background: actionGradient }}>
-        <RecordIcon name="shop" size={16} />
+        <Icon name="shop" size={16} />
         <span className="bid-card-bazar">{bazar.toUpperCase()}</span>
       </header>
       <div className="bid-card-rows">

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { BidHistoryModel, type BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { signedGet } from '../../../infrastructure/network/signed_get';
+import { session } from '../../../infrastructure/local/session';
 
 export type FetchBidHistory = (gameType: string) => Promise<unknown>;
 
@@ -17,7 +17,7 @@ export class MatkaBidHistoryController implements Lifecycle {
   private requestSeq = 0;
 
   constructor(
-    private readonly fetchHistory: FetchBidHistory = (gameType) => signedGet('game-history', { game_type: gameType }),
+    private readonly fetchHistory: FetchBidHistory = (gameType) => session.get('game-history', { game_type: gameType }),
     private readonly log: (line: string) => void = console.log,
   ) {
     makeObservable(this, { isLoading: observable, bidHistory: observableRef, loadFailed: observable, selectedTab: observable });

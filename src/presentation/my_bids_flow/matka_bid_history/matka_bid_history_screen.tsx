@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import type { BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { NoData } from '../../components/interim_fund_views';
-import { LoadFailed, RecordPage, RecordSpinner } from '../../components/record_page';
+import { NoData } from '../../components/widgets/interim_fund_views';
+import { LoadFailed, RecordPage, RecordSpinner } from '../../components/widgets/record_page';
 import { AllHistorysComp, type AllHistorysCompProps } from './all_historys_comp';
 import { HistoryTabs } from './history_tabs';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';

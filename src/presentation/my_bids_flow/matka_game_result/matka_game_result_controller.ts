@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { GameResultModel, type GameResultModelData } from '../../../infrastructure/model/game_result_model';
-import { signedGet } from '../../../infrastructure/network/signed_get';
+import { session } from '../../../infrastructure/local/session';
 
 export interface ResultCardValues {
   name: string;
@@ -27,7 +27,7 @@ export class MatkaGameResultController implements Lifecycle {
   loadFailed = false;
 
   constructor(
-    private readonly fetchResults: () => Promise<unknown> = () => signedGet('game-winner-result'),
+    private readonly fetchResults: () => Promise<unknown> = () => session.get('game-winner-result'),
     private readonly log: (line: string) => void = console.log,
   ) {
     makeObservable(this, { isLoading: observable, gameResult: observableRef, loadFailed: observable });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { LoadFailed, RecordPage, RecordSpinner } from '../../components/record_page';
+import { LoadFailed, RecordPage, RecordSpinner } from '../../components/widgets/record_page';
 import { MatkaGameResultController } from './matka_game_result_controller';
 import { MatkaResultCard } from './matka_result_card';
 import '../my_bids.css';

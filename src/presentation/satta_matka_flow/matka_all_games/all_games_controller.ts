@@ -1,6 +1,6 @@
 import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
-import { preloadTokenStore } from '../../../infrastructure/local/preferences';
-import type { StoreArgs } from '../../components/store_args';
+import { session } from '../../../infrastructure/local/session';
+import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
 import { ALL_GAMES_TILES } from './all_games_tiles';
 
 /** The market whose bet types the grid offers; read once from the route arguments. */
@@ -21,7 +21,7 @@ export class AllGamesController implements Lifecycle {
   /** Fetches the bet screens' code and the token store while the grid shows, so a tapped tile opens without a wait. */
   prefetchGames(): void {
     for (const tile of ALL_GAMES_TILES) router.prefetch(tile.route);
-    preloadTokenStore();
+    session.preload();
   }
 
   /** Opens a bet type for this market, with a fresh copy of the market's arguments. */

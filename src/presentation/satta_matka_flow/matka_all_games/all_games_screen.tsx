@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { CommonAppBar } from '../../components/common_app_bar';
-import { GameImgCard } from '../../components/game_img_card';
+import { CommonAppBar } from '../../components/widgets/common_app_bar';
+import { GameImgCard } from '../../components/widgets/game_img_card';
 import { AllGamesController } from './all_games_controller';
 import { ALL_GAMES_TILES, tileRows } from './all_games_tiles';
 import './all_games.css';

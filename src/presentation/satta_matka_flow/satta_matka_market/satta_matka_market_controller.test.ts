@@ -7,7 +7,7 @@ const list = (names: string[]) => ({ success: true, data: { list: names.map((nam
 
 function controllerWith(replies: unknown[]) {
   const pending: ((r: unknown) => void)[] = [];
-  const c = new SattaMatkaMarketController(() => new Promise((resolve) => pending.push(resolve)));
+  const c = new SattaMatkaMarketController({ get: () => new Promise((resolve) => pending.push(resolve as (r: unknown) => void)) });
   const release = async (i: number) => {
     pending[i](replies[i]);
     await new Promise((r) => setTimeout(r, 0));
@@ -55,7 +55,7 @@ describe('SattaMatkaMarketController', () => {
     const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
     router.setRoutes([page('/markets'), page('/allGames')]);
     router.toNamed('/markets');
-    new SattaMatkaMarketController(async () => undefined).openMarket(BazarListResponseDataList.fromJson(market));
+    new SattaMatkaMarketController({ get: async () => undefined }).openMarket(BazarListResponseDataList.fromJson(market));
     expect(router.stack.map((e) => e.name)).toEqual(stack);
     expect(router.arguments).toEqual(args);
   });

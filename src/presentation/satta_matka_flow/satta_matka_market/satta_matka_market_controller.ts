@@ -1,24 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
-import { getToken } from '../../../infrastructure/local/preferences';
+import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { expectObject } from '../../../infrastructure/model/rules';
-import { ApiClient } from '../../../infrastructure/network/api_client';
-import { marketStoreArgs } from '../../components/store_args';
-
-/** GET "stores" without a market family: every market the service lists. */
-async function fetchAllMarkets(): Promise<unknown> {
-  const api = new ApiClient();
-  api.base({ apiToken: await getToken() });
-  return api.funGetApi('stores', {});
-}
+import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
   marketList: BazarListResponse = new BazarListResponse();
   private loadSeq = 0;
 
-  constructor(private readonly fetchMarkets: () => Promise<unknown> = fetchAllMarkets) {
+  constructor(private readonly service: Pick<ServiceTransport, 'get'> = session) {
     makeObservable(this, { isLoading: observable, marketList: observableRef });
   }
 
@@ -30,12 +22,15 @@ export class SattaMatkaMarketController implements Lifecycle {
     void this.getMarketList();
   }
 
-  /** Overlapping loads keep only the newest reply, so a slow older one cannot replace a newer list. */
+  /**
+   * "stores" without a market family: every market the service lists. Overlapping loads keep only the
+   * newest reply, so a slow older one cannot replace a newer list.
+   */
   async getMarketList(): Promise<void> {
     const seq = ++this.loadSeq;
     runInAction(() => (this.isLoading = true));
     try {
-      const reply = BazarListResponse.fromJson(expectObject(await this.fetchMarkets()));
+      const reply = BazarListResponse.fromJson(expectObject(await this.service.get('stores', {})));
       if (reply.success === true && seq === this.loadSeq) runInAction(() => (this.marketList = reply));
     } catch (e) {
       console.log(`Error fetching market list: ${String(e)}`);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { BottombarItems } from '../../components/bottombar_items';
-import { HomeAppBar } from '../../components/home_app_bar';
-import { MarketCard } from '../../components/market_card';
-import { PullToRefresh } from '../../components/pull_to_refresh';
+import { BottombarItems } from '../../components/widgets/bottombar_items';
+import { HomeAppBar } from '../../components/widgets/home_app_bar';
+import { MarketCard } from '../../components/widgets/market_card';
+import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { Lifecycle, RouteArgs } from '../../../../infrastructure/core/kit';
+import type { Lifecycle } from '../../../../infrastructure/core/kit';
+import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
 import { CommonModel } from '../../../../infrastructure/model/common_model';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
 import type { BetForm } from './bet_form';
@@ -21,15 +22,6 @@ export class NoReplyError extends Error {
 /** What the player reads for an exception: a network message, else a fixed text, never internals. */
 export function exceptionText(error: unknown): string {
   return error instanceof NoReplyError ? error.message : UNEXPECTED_ERROR_MESSAGE;
-}
-
-export interface StoreArgs {
-  storeId: string;
-  storeName: string;
-}
-
-export function readStoreArgs(args: RouteArgs | undefined): StoreArgs {
-  return { storeId: args?.storeid ?? '', storeName: args?.storesname ?? '' };
 }
 
 export type BetPageState = 'loading' | 'closed' | 'form';
@@ -82,7 +74,7 @@ export abstract class BetController implements Lifecycle {
   protected abstract betSubmission(): BetSubmission;
 
   onInit(): void {
-    const { storeId, storeName } = readStoreArgs(this.services.args());
+    const { storeid: storeId, storesname: storeName } = readStoreArgs(this.services.args());
     runInAction(() => {
       this.storeId = storeId;
       this.storeName = storeName;

@@ -1,7 +1,6 @@
 import type { DialogHandle, RouteArgs } from '../../../../infrastructure/core/kit';
 import type { StoreEditListResponse } from '../../../../infrastructure/model/store_edit_list_response';
-import type { ApiReply } from '../../../../infrastructure/network/api_client';
-import type { BetForm } from './bet_form';
+import type { ServiceTransport } from '../../../../infrastructure/local/session';
 
 /** What a bet screen reads and refreshes of the shared account state. */
 export interface BetAccount {
@@ -29,8 +28,8 @@ export interface BetServices {
   account(): BetAccount;
   /** The arguments of the route on top. */
   args(): RouteArgs;
-  /** Posts a bet form with the stored token: the decoded reply, the error reply's body, or nothing. */
-  post(path: string, form: BetForm): Promise<ApiReply>;
+  /** Posts a bet form (a `BetForm`) with the stored token. */
+  post: ServiceTransport['post'];
   ui: BetUi;
   log(line: string): void;
 }

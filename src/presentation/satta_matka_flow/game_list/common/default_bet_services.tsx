@@ -1,22 +1,16 @@
 import { registry, router } from '../../../../infrastructure/core/kit';
-import { getToken } from '../../../../infrastructure/local/preferences';
-import { ApiClient } from '../../../../infrastructure/network/api_client';
+import { session } from '../../../../infrastructure/local/session';
 import { CustomLoader } from '../../../../infrastructure/utilities/custom_loader';
 import { SnackBarUtil } from '../../../../infrastructure/utilities/snackbar_util';
 import { CommonController } from '../../../common_controller/common_controller';
-import { showBetSuccessDialog } from '../../../components/matka_bet_place_success_dialog';
-import { showPlaceBetDialog } from '../../../components/placeBetDailog';
+import { showBetSuccessDialog } from '../../../components/dialogs/matka_bet_place_success_dialog';
+import { showPlaceBetDialog } from '../../../components/dialogs/placeBetDailog';
 import type { BetServices } from './bet_services';
 
 export const defaultBetServices: BetServices = {
   account: () => registry.put(CommonController, new CommonController()),
   args: () => router.arguments,
-  async post(path, form) {
-    const token = await getToken();
-    const client = new ApiClient();
-    client.base({ apiToken: token });
-    return client.funPostApi(path, form);
-  },
+  post: session.post,
   ui: {
     openLoader: () => CustomLoader.openCustomLoader(),
     confirm: (totalAmount, onConfirm) => showPlaceBetDialog(totalAmount, onConfirm),

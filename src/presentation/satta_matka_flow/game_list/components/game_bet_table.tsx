@@ -1,6 +1,6 @@
 import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { boldTextStyle, dimen14, dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
-import { gameBoxDecoration } from './game_ui';
+import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
 import './game_widgets.css';
 
 /** One line of the bet table. */

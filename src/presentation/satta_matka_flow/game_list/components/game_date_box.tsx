@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
-import { gameBoxDecoration } from './game_ui';
+import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
 import './game_widgets.css';
 
 /** Today's local date as the bet screens show it. */

@@ -1,6 +1,6 @@
 import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
-import { gameBoxDecoration } from './game_ui';
+import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
 import './game_widgets.css';
 
 /** The session control: its label and a round arrow; a tap anywhere opens the chooser. */

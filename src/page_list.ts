@@ -1,0 +1,161 @@
+import type { GetPage } from './infrastructure/core/kit';
+import { lazyBinding, lazyPage, route, type BuilderExtras } from './infrastructure/navigation/route_builders';
+import { placeholderScreen } from './presentation/placeholder/placeholder_screen';
+import { PlaceholderBinding } from './presentation/placeholder/placeholder_binding';
+
+/** A page this build does not carry yet: its title and a way back, under the same binding contract. */
+function placeholder(name: string, title: string, controller: string, extras: BuilderExtras = {}): GetPage {
+  return route(name, placeholderScreen(title), new PlaceholderBinding(controller), extras);
+}
+
+/**
+ * Every route of the app, in order: its screen and binding, loaded on first use. A new screen is added
+ * here (or its placeholder replaced); `AppPages` is handed this list at start-up.
+ */
+export function buildPageList(): GetPage[] {
+  return [
+    route('/splash', lazyPage(() => import('./presentation/auth/splash/splash_screen').then((m) => m.SplashPage)), lazyBinding(() => import('./presentation/auth/splash/splash_binding').then((m) => new m.SplashBinding()))),
+    route('/login', lazyPage(() => import('./presentation/auth/login/login_screen').then((m) => m.LoginScreen)), lazyBinding(() => import('./presentation/auth/login/login_binding').then((m) => new m.LoginBinding()))),
+    route('/signUp', lazyPage(() => import('./presentation/auth/sign_up/sign_up_screen').then((m) => m.SignUpScreen)), lazyBinding(() => import('./presentation/auth/sign_up/sign_up_binding').then((m) => new m.SignUpBinding()))),
+    route('/forgotPassword', lazyPage(() => import('./presentation/auth/forgot_password/forgot_password_screen').then((m) => m.ForgotPasswordScreen)), lazyBinding(() => import('./presentation/auth/forgot_password/forgot_password_binding').then((m) => new m.ForgotPasswordBinding()))),
+    route('/home', lazyPage(() => import('./presentation/home/home_screen').then((m) => m.Homescreen)), lazyBinding(() => import('./presentation/home/home_binding').then((m) => new m.HomeBinding())), { drawerKey: true }),
+    route(
+      '/markets',
+      lazyPage(() => import('./presentation/satta_matka_flow/satta_matka_market/satta_matka_market_screen').then((m) => m.SattaMatkaMarketScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/satta_matka_market/satta_matka_market_binding').then((m) => new m.SattaMatkaMarketBinding())),
+    ),
+    route(
+      '/allGames',
+      lazyPage(() => import('./presentation/satta_matka_flow/matka_all_games/all_games_screen').then((m) => m.AllGamesScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/matka_all_games/all_games_binding').then((m) => new m.AllGamesBinding())),
+    ),
+    route(
+      '/singleDigit',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/single_digit/single_digit_screen').then((m) => m.SingleDigitScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/single_digit/single_digit_binding').then((m) => new m.SingleDigitBinding())),
+    ),
+    route(
+      '/jodi',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/jodi/jodi_screen').then((m) => m.JodiScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/jodi/jodi_binding').then((m) => new m.JodiBinding())),
+      { focusNode: true },
+    ),
+    route(
+      '/doublePanna',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/double_panna/double_panna_screen').then((m) => m.DoublePannaScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/double_panna/double_panna_binding').then((m) => new m.DoublePannaBinding())),
+    ),
+    route(
+      '/tripplePanna',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/tripple_panna/tripple_panna_screen').then((m) => m.TripplePannaScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/tripple_panna/tripple_panna_binding').then((m) => new m.TripplePannaBinding())),
+    ),
+    placeholder('/cyclePattie', 'Cycle Patti', 'CyclePattiController', { focusNode: true }),
+    placeholder('/pannafamily', 'Panna Family', 'PannaFamilyController', { focusNode: true }),
+    placeholder('/jodiFamily', 'Jodi Family', 'JodiFamilyController', { focusNode: true }),
+    placeholder('/halfSangam', 'Half Sangam', 'HalfSangamController', { focusNode: true }),
+    placeholder('/fullSangam', 'Full Sangam', 'FullSangamController', { twoFocusNodes: true }),
+    route(
+      '/singlePanna',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/single_panna/single_panna_screen').then((m) => m.SinglePannaScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/single_panna/single_panna_binding').then((m) => new m.SinglePannaBinding())),
+    ),
+    placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
+    placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
+    placeholder('/crossJodi', 'Cross Jodi', 'CrossJodiController'),
+    placeholder('/spCommon', 'SP Common', 'SpCommonController'),
+    placeholder('/dpCommon', 'DP Common', 'DpCommonController'),
+    route(
+      '/singleDigitBulk',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_binding').then((m) => new m.SingleDigitBulkBinding())),
+    ),
+    route(
+      '/jodiBulk',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/jodi_bulk/jodi_bulk_screen').then((m) => m.JodiBulkScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/jodi_bulk/jodi_bulk_binding').then((m) => new m.JodiBulkBinding())),
+    ),
+    route(
+      '/singlePannaBulk',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_screen').then((m) => m.SinglePannaBulkScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_binding').then((m) => new m.SinglePannaBulkBinding())),
+    ),
+    route(
+      '/doublePannaBulk',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_screen').then((m) => m.DoublePannaBulkScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_binding').then((m) => new m.DoublePannaBulkBinding())),
+    ),
+    route(
+      '/tripplePannaBulk',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_binding').then((m) => new m.TripplePannaBulkBinding())),
+    ),
+    placeholder('/spdptp', 'SP DP TP', 'SpDpTpController'),
+    placeholder('/spMotor', 'SP Motor', 'SpMotorController'),
+    placeholder('/dpMotor', 'DP Motor', 'DpMotorController'),
+    placeholder('/redFamilyjodi', 'Red Family Jodi', 'RedFamilyJodiController', { focusNode: true }),
+    route(
+      '/myBids',
+      lazyPage(() => import('./presentation/my_bids_flow/my_bids/my_bids_screen').then((m) => m.MyBidsscreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/my_bids/my_bids_binding').then((m) => new m.MyBidsBinding())),
+    ),
+    route(
+      '/matkaBidHistory',
+      lazyPage(() => import('./presentation/my_bids_flow/matka_bid_history/matka_bid_history_screen').then((m) => m.MatkaBidHistoryScreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/matka_bid_history/matka_bid_history_binding').then((m) => new m.MatkaBidHistoryBinding())),
+    ),
+    route(
+      '/matkaGameResult',
+      lazyPage(() => import('./presentation/my_bids_flow/matka_game_result/matka_game_result_screen').then((m) => m.MatkaGameResultScreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/matka_game_result/matka_game_result_binding').then((m) => new m.MatkaGameResultBinding())),
+    ),
+    placeholder('/fund', 'Funds', 'FundController', { drawerKey: true }),
+    placeholder('/addFund', 'Add Fund', 'AddFundController'),
+    placeholder('/withdrawFund', 'Withdraw Fund', 'WithdrawFundController'),
+    placeholder('/bandDetails', 'Bank Details', 'BankDetailsController'),
+    placeholder('/addFundHistory', 'Add Fund History', 'AddFundHistoryController'),
+    placeholder('/withdrawFundHistory', 'Withdraw Fund History', 'WithdrawFundHistoryController'),
+    route(
+      '/passbook',
+      lazyPage(() => import('./presentation/passbook/passbook_screen').then((m) => m.PassBookScreen)),
+      lazyBinding(() => import('./presentation/passbook/passbook_binding').then((m) => new m.PassbookBinding())), { drawerKey: true },
+    ),
+    route('/profile', lazyPage(() => import('./presentation/profile/profile_screen').then((m) => m.ProfileScreen)), lazyBinding(() => import('./presentation/profile/profile_binding').then((m) => new m.ProfileBinding()))),
+    route(
+      '/gameRate',
+      lazyPage(() => import('./presentation/game_rate/game_rate_screen').then((m) => m.GameRateScreen)),
+      lazyBinding(() => import('./presentation/game_rate/game_rate_bindings').then((m) => new m.GameRateBindings())),
+    ),
+    route(
+      '/gameTiming',
+      lazyPage(() => import('./presentation/game_timing/game_timing_screen').then((m) => m.GameTimingScreen)),
+      lazyBinding(() => import('./presentation/game_timing/game_timing_bindings').then((m) => new m.GameTimingBindings())),
+    ),
+    route(
+      '/guessings',
+      lazyPage(() => import('./presentation/guessings/guessings_screen').then((m) => m.GuessingsScreen)),
+      lazyBinding(() => import('./presentation/guessings/guessings_binding').then((m) => new m.GuessingsBinding())),
+    ),
+    route(
+      '/gameChart',
+      lazyPage(() => import('./presentation/game_chart/game_chart_screen').then((m) => m.GameChartScreen)),
+      lazyBinding(() => import('./presentation/game_chart/game_chart_bindings').then((m) => new m.GameChartBindings())),
+    ),
+    placeholder('/starlineMarket', 'Starline Market', 'StarlineMarketController'),
+    placeholder('/starlineallGames', 'Starline Games', 'StarlineGamesController'),
+    placeholder('/starlinesingleDigit', 'Starline Single Digit', 'StarlineSingleDigitController'),
+    placeholder('/starlinesinglePanna', 'Starline Single Panna', 'StarlineSinglePannaController'),
+    placeholder('/starlinedoublePanna', 'Starline Double Panna', 'StarlineDoublePannaController'),
+    placeholder('/starlinetripplePanna', 'Starline Triple Panna', 'StarlineTripplePannaController'),
+    placeholder('/starlinespdptp', 'Starline SP DP TP', 'StarlineSpDpTpController'),
+    placeholder('/starlineSpMotor', 'Starline SP Motor', 'StarlineSpMotorController'),
+    placeholder('/starlineDpMotor', 'Starline DP Motor', 'StarlineDpMotorController'),
+    placeholder('/starlinePannaFamily', 'Starline Panna Family', 'StarliinePannaFamilyController', { focusNode: true }),
+    placeholder('/starlineCyclePatti', 'Starline Cycle Patti', 'StarlineCyclePattiController', { focusNode: true }),
+    placeholder('/jackpotGames', 'Jackpot Games', 'JackpotGamesController'),
+    placeholder('/jackpotMarket', 'Jackpot Market', 'JackpotMarketController'),
+    placeholder('/jackpotJodi', 'Jackpot Jodi', 'JackpotJodiController', { focusNode: true }),
+    placeholder('/jackpotJodiFamily', 'Jackpot Jodi Family', 'JackpotJodiFamilyController', { focusNode: true }),
+    placeholder('/jackpotRedFamilyJodi', 'Jackpot Red Family Jodi', 'JackpotRedFamilyJodiController', { focusNode: true }),
+  ];
+}

@@ -1,0 +1,25 @@
+import './app_bars.css';
+import { Icon } from '../../../infrastructure/theme/icons';
+
+export interface HomeAppBarProps {
+  /** The menu button's action; hub pages open their drawer. */
+  onMenuTap?: () => void;
+}
+
+/** 66 height units (scaled by the screen height). */
+export const HOME_APP_BAR_HEIGHT_UNITS = 66;
+
+/** The bar of the hub pages: menu, the logo, and a bell that does nothing yet. */
+export function HomeAppBar({ onMenuTap }: HomeAppBarProps) {
+  return (
+    <header className="home-app-bar">
+      <button type="button" className="home-app-bar-round" aria-label="Menu" onClick={() => onMenuTap?.()}>
+        <Icon name="menu" size={22} />
+      </button>
+      <img className="home-app-bar-logo" src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" draggable={false} />
+      <button type="button" className="home-app-bar-round" aria-label="Notifications">
+        <Icon name="bell" size={21} />
+      </button>
+    </header>
+  );
+}
