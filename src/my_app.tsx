@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
+import { exposeRecordingLauncher } from './infrastructure/services/launcher';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
@@ -26,7 +27,10 @@ export function MyApp() {
   useEffect(() => {
     openInitialRoute();
     // End-to-end builds let tests drive the router directly; other builds never carry this.
-    if (import.meta.env.VITE_E2E_HOOKS === '1') (window as unknown as { appRouter: typeof router }).appRouter = router;
+    if (import.meta.env.VITE_E2E_HOOKS === '1') {
+      (window as unknown as { appRouter: typeof router }).appRouter = router;
+      exposeRecordingLauncher(window as unknown as Record<string, unknown>);
+    }
     const stopHistory = syncBrowserHistory(router);
     const el = frame.current!;
     const measure = () => {

@@ -30,6 +30,25 @@ describe('funds and records', () => {
     expect((await t.post('fund-request', [['amount', '250']], token)).body).toMatchObject({ success: true, data: expect.any(String) });
   });
 
+  it('picks the manual road from its setting', async () => {
+    const manual = await testStandIn({ settings: { manualPayment: 1 } });
+    try {
+      const own = manual.s.signIn();
+      expect((await manual.get('app-detail', own)).body.data.appdetail.manual_payment).toBe(1);
+      expect((await manual.post('fund-request', [['amount', '250.75']], own)).body).toMatchObject({ success: true, data: expect.any(String) });
+    } finally {
+      await manual.s.close();
+    }
+  });
+
+  it('pages the fund requests ten at a time, newest first, then an empty page', async () => {
+    for (let i = 1; i <= 12; i++) await t.post('fund-request', [['amount', String(100 + i)]], token);
+    const page = async (n: number) => (await t.get(`fund-request-get?page=${n}`, token)).body.data.data.map((r: { amount: number }) => r.amount);
+    expect(await page(1)).toEqual([112, 111, 110, 109, 108, 107, 106, 105, 104, 103]);
+    expect(await page(2)).toEqual([102, 101]);
+    expect(await page(3)).toEqual([]);
+  });
+
   it('holds a withdrawal against the wallet once bank details are saved', async () => {
     const ask = () => t.post('withdraw', [['amount', '600'], ['remark', 'ss']], token);
     expect((await ask()).body).toMatchObject({ success: false, data: expect.stringMatching(/bank details/) });

@@ -11,6 +11,8 @@ export interface StandInSettings {
   verificationTtlSeconds: number;
   minPasswordLength: number;
   operatorMobile: string;
+  /** 1: fund requests go to the operator by chat; anything else: a payment page. */
+  manualPayment: number;
   /** Calls answered without a session (the login screen shows the operator's number before sign-in). */
   publicCalls: string[];
   updateOffered: boolean;
@@ -38,6 +40,7 @@ export function settingsFromEnv(env: Env = process.env): StandInSettings {
     verificationTtlSeconds: num(env.STAND_IN_VERIFICATION_TTL, 900),
     minPasswordLength: num(env.STAND_IN_MIN_PASSWORD, 4),
     operatorMobile: env.STAND_IN_OPERATOR_MOBILE ?? '9123456780',
+    manualPayment: num(env.STAND_IN_MANUAL_PAYMENT, 0),
     publicCalls: (env.STAND_IN_PUBLIC_CALLS ?? 'app-detail').split(',').map((s) => s.trim()).filter(Boolean),
     updateOffered: env.STAND_IN_UPDATE_OFFERED === '1',
     updateVersion: num(env.STAND_IN_UPDATE_VERSION, 2),

@@ -121,7 +121,7 @@ export function appDetailDefaults(settings: StandInSettings): Record<string, unk
     min_despoite: '100',
     min_bet_amount: '1',
     max_bet_amount: '10000',
-    manual_payment: 0,
+    manual_payment: settings.manualPayment,
   };
 }
 

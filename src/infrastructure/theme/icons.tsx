@@ -305,6 +305,44 @@ const LINES = {
       <path d="M12 7.5v5.5M12 16.2v.3" />
     </>
   ),
+  // Fund screens: menu cards and request states.
+  add_file: (
+    <>
+      <path d="M6 3.5h8l4.5 4.5v12.5H6z" />
+      <path d="M14 3.5V8h4.5M12.2 11v6M9.2 14h6" />
+    </>
+  ),
+  payout: (
+    <>
+      <rect x="3" y="6" width="18" height="12" rx="2" />
+      <circle cx="12" cy="12" r="2.6" />
+      <path d="M6.5 9.5v5M17.5 9.5v5" />
+    </>
+  ),
+  chart_up: (
+    <>
+      <path d="M4 4v16h16" />
+      <path d="M7.5 15l3.5-4 3 2.5 5-6" />
+    </>
+  ),
+  history: (
+    <>
+      <path d="M4.5 12a7.5 7.5 0 102.2-5.3L4.5 9" />
+      <path d="M4.5 4.5V9H9M12 8v4.5l3 2" />
+    </>
+  ),
+  done_circle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M8 12.3l2.7 2.7L16.2 9.5" />
+    </>
+  ),
+  failed_circle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 const SOLIDS = {

@@ -5,7 +5,7 @@ import { useController, type PageProps, type ScaffoldKey } from '../../infrastru
 import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
-import { NoData } from '../components/widgets/interim_fund_views';
+import { NoData } from '../components/widgets/no_data';
 import { RecolouredLoader } from '../components/artwork/recoloured_loader';
 import { LoadFailed } from '../components/widgets/record_page';
 import { PassbookCard, passbookCardProps } from './passbook_card';

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { Launcher } from './launcher';
 import { NativeLauncher } from './native_launcher';
+import { RecordingLauncher } from './recording_launcher';
 import { WebLauncher } from './web_launcher';
 
 export type { Launcher } from './launcher';
@@ -18,4 +19,13 @@ export function launcher(): Launcher {
 /** Installs a launcher (tests: a `RecordingLauncher`); `undefined` goes back to the platform's. */
 export function setLauncher(next: Launcher | undefined): void {
   current = next;
+}
+
+/** End-to-end builds: a test swaps in a recording launcher and reads back what it was asked to open. */
+export function exposeRecordingLauncher(target: Record<string, unknown>): void {
+  let recording: RecordingLauncher | undefined;
+  target.recordLaunches = (answer = true) => {
+    setLauncher((recording = new RecordingLauncher(answer)));
+  };
+  target.launches = () => recording?.opened ?? [];
 }

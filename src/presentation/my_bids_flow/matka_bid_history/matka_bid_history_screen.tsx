@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import type { BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { NoData } from '../../components/widgets/interim_fund_views';
+import { NoData } from '../../components/widgets/no_data';
 import { LoadFailed, RecordPage, RecordSpinner } from '../../components/widgets/record_page';
 import { AllHistorysComp, type AllHistorysCompProps } from './all_historys_comp';
 import { HistoryTabs } from './history_tabs';

@@ -4,7 +4,7 @@ import { router, useController, type PageProps, type ScaffoldKey } from '../../.
 import { BottombarItems } from '../../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../../components/widgets/drawer_slot';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
-import { FundCard } from '../../components/widgets/interim_fund_views';
+import { FundCard } from '../../components/widgets/fund_card';
 import { MyBidsController } from './my_bids_controller';
 import '../my_bids.css';
 

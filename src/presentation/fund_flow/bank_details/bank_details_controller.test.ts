@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { allowPattern } from '../../../infrastructure/utilities/input_filters';
+import { FakeFundServices } from '../common/fake_fund_services';
+import { BankDetailsController } from './bank_details_controller';
+import { BANK_FIELDS } from './bank_fields';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const STORED = { success: true, data: { holder_name: 'Asha Rao', ac_no: '123456789012', ifsc: 'SBIN0001234', upi: 'asha.rao-1_x@okbank', mobile_number: '9876543210' } };
+
+async function opened(stored: unknown = { success: false, data: null, message: 'No bank details saved yet.' }, save?: unknown) {
+  const services = new FakeFundServices({ 'GET bank-details': stored, 'POST bank-details': save });
+  const controller = new BankDetailsController(services);
+  controller.onInit();
+  await settle();
+  return { services, controller };
+}
+
+function fill(c: BankDetailsController, v: { holder?: string; account?: string; ifsc?: string; mobile?: string; upi?: string }) {
+  if (v.holder !== undefined) c.holderNameController.set(v.holder);
+  if (v.account !== undefined) c.accountNumberController.set(v.account);
+  if (v.ifsc !== undefined) c.ifscController.set(v.ifsc);
+  if (v.mobile !== undefined) c.mobileController.set(v.mobile);
+  if (v.upi !== undefined) c.upiController.set(v.upi);
+}
+
+const VALID = { holder: ' Asha Rao ', account: '123456789', ifsc: 'sbin0001234', mobile: '9876543210', upi: 'asha@okbank' };
+
+describe('BankDetailsController load', () => {
+  it('fills the fields from the stored details; an absent value leaves its field empty', async () => {
+    const { controller } = await opened({ success: true, data: { ...STORED.data, upi: null } });
+    expect([controller.holderNameController.text, controller.accountNumberController.text, controller.ifscController.text, controller.mobileController.text, controller.upiController.text])
+      .toEqual(['Asha Rao', '123456789012', 'SBIN0001234', '9876543210', '']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no data record', { success: false, data: null }],
+    ['no reply', undefined],
+  ])('%s leaves all five empty', async (_case, stored) => {
+    const { controller } = await opened(stored);
+    expect(BANK_FIELDS.map((f) => controller[f.controller].text)).toEqual(['', '', '', '', '']);
+  });
+});
+
+describe('BankDetailsController save', () => {
+  it('all five empty: five messages in field order, nothing sent', async () => {
+    const { services, controller } = await opened();
+    await controller.bankAccountAdded();
+    expect(Object.entries(controller.errors)).toEqual([
+      ['holderName', 'Please Enter Input!'],
+      ['bankAccountNumber', 'This Field is Mandatory'],
+      ['ifsc', 'Please Enter Input!'],
+      ['mobile', 'Please Enter Mobile Number'],
+      ['upi', 'Enter Valid UPI ID'],
+    ]);
+    expect(services.requests('bank-details').filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it.each([
+    [{ account: '12345678' }, 'bankAccountNumber', 'Bank account number must be between 9 and 18 digits'],
+    [{ account: '123456789012345678' }, 'bankAccountNumber', undefined],
+    [{ ifsc: 'SBIN1001234' }, 'ifsc', 'Invalid IFSC code!'],
+    [{ mobile: '987654321' }, 'mobile', 'Please Enter Valid Mobile Number'],
+    [{ upi: 'a@b@okbank' }, 'upi', 'UPI ID format is not valid'],
+    [{ holder: 'Asha 2' }, 'holderName', 'Please Enter Valid Input!'],
+  ])('%j gives %s %j', async (change, key, message) => {
+    const { controller } = await opened();
+    fill(controller, { ...VALID, ...change });
+    await controller.bankAccountAdded();
+    expect(controller.errors[key as keyof typeof controller.errors]).toBe(message);
+  });
+
+  it('messages stay until the next press, then only the remaining ones show', async () => {
+    const { controller } = await opened(undefined, { success: true, message: 'Bank details saved' });
+    await controller.bankAccountAdded();
+    fill(controller, VALID);
+    expect(Object.keys(controller.errors)).toHaveLength(5);
+    await controller.bankAccountAdded();
+    expect(controller.errors).toEqual({});
+  });
+
+  it('posts the five fields trimmed, in order, and reports the reply', async () => {
+    const { services, controller } = await opened(undefined, { success: true, message: 'Bank details saved' });
+    fill(controller, VALID);
+    await controller.bankAccountAdded();
+    const [sent] = services.requests('bank-details').filter((r) => r.method === 'POST');
+    expect(Object.entries(sent.params)).toEqual([
+      ['mobile_number', '9876543210'], ['ifsc', 'sbin0001234'], ['holder_name', 'Asha Rao'], ['ac_no', '123456789'], ['upi', 'asha@okbank'],
+    ]);
+    expect(services.shown).toEqual([{ kind: 'success', message: 'Bank details saved' }]);
+    expect(controller.holderNameController.text).toBe(' Asha Rao ');
+  });
+
+  it.each([
+    [{ success: true }, 'success', 'Bank details added successfully'],
+    [{ success: 'true', message: 'odd' }, 'error', 'odd'],
+    [{ success: false, message: 'The IFSC code is invalid.' }, 'error', 'The IFSC code is invalid.'],
+    [{ success: false }, 'error', 'An error occurred.'],
+    [undefined, 'error', 'Something went wrong. Please try again.'],
+    ['<html>502</html>', 'error', 'Something went wrong. Please try again.'],
+  ])('reply %j → %s %j', async (reply, kind, message) => {
+    const { services, controller } = await opened(undefined, reply);
+    fill(controller, VALID);
+    await controller.bankAccountAdded();
+    expect(services.shown).toEqual([{ kind, message }]);
+    expect(controller.isSaving).toBe(false);
+  });
+
+  it('a press while saving sends nothing', async () => {
+    let answer!: (v: unknown) => void;
+    const { services, controller } = await opened(undefined, () => new Promise((r) => (answer = r)));
+    fill(controller, VALID);
+    const first = controller.bankAccountAdded();
+    expect(controller.isSaving).toBe(true);
+    await controller.bankAccountAdded();
+    answer({ success: true });
+    await first;
+    expect(services.requests('bank-details').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('bank field allow patterns', () => {
+  const pattern = (title: string) => BANK_FIELDS.find((f) => f.title === title)!.filterPattern;
+  it.each([
+    ['UPI ID', 'asha.rao-1_x@okbank', 'asha.rao-1_x@okbank'],
+    ['UPI ID', 'asha rao@ok', ''],
+    ['Account Holder Name', 'Asha Rao', 'Asha Rao'],
+    ['Account Holder Name', 'Asha1', ''],
+    ['Bank Account Number', '12a', ''],
+    ['IFSC', 'SBIN 0001', 'SBIN 0001'],
+  ])('%s takes %j as %j (typed into an empty field)', (title, typed, kept) => {
+    expect(allowPattern('', typed, pattern(title))).toBe(kept);
+  });
+});

@@ -1,0 +1,95 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Lifecycle } from '../../../infrastructure/core/kit';
+import { BankDetailsResponse } from '../../../infrastructure/model/band_updated_model';
+import { AccountDetailgetModel } from '../../../infrastructure/model/get_bank_details_model';
+import { validateMobileNumber } from '../../../infrastructure/utilities/account_validators';
+import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { ValidationService, validateIFSCCode, validateName, validateUpiId } from '../../../infrastructure/services/validation_services';
+import { defaultFundServices } from '../common/default_fund_services';
+import type { FundServices } from '../common/fund_services';
+import { AN_ERROR_OCCURRED, SOMETHING_WENT_WRONG_RETRY, shownText } from '../common/fund_texts';
+
+export type BankField = 'holderName' | 'bankAccountNumber' | 'ifsc' | 'mobile' | 'upi';
+
+/** Where withdrawals are paid: loaded from the service, checked as a whole, saved in one request. */
+export class BankDetailsController implements Lifecycle {
+  readonly mobileController = new TextController();
+  readonly accountNumberController = new TextController();
+  readonly holderNameController = new TextController();
+  readonly ifscController = new TextController();
+  readonly upiController = new TextController();
+  isSaving = false;
+  /** The message under each field since the last press of "Save Detail". */
+  errors: Partial<Record<BankField, string>> = {};
+  isLoading = false;
+  bankDetails = new AccountDetailgetModel();
+
+  constructor(private readonly services: FundServices = defaultFundServices) {
+    makeObservable(this, { isSaving: observable, errors: observableRef, isLoading: observable, bankDetails: observableRef });
+  }
+
+  onInit(): void {
+    void this.fetchBank();
+  }
+
+  async fetchBank(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const reply = AccountDetailgetModel.fromJson(await this.services.get('bank-details'));
+      const data = reply.data;
+      if (data !== undefined) {
+        runInAction(() => {
+          this.mobileController.set(data.mobileNumber ?? '');
+          this.holderNameController.set(data.holderName ?? '');
+          this.accountNumberController.set(data.acNo ?? '');
+          this.ifscController.set(data.ifsc ?? '');
+          this.upiController.set(data.upi ?? '');
+          this.bankDetails = reply;
+        });
+      }
+    } catch (e) {
+      this.services.log(`Error fetching postal data: ${String(e)}`);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  _validateAllFields(): boolean {
+    const checks: [BankField, string | undefined][] = [
+      ['holderName', validateName(this.holderNameController.text.trim())],
+      ['bankAccountNumber', ValidationService.validateBankAccountNumber(this.accountNumberController.text.trim())],
+      ['ifsc', validateIFSCCode(this.ifscController.text.trim())],
+      ['mobile', validateMobileNumber(this.mobileController.text.trim())],
+      ['upi', validateUpiId(this.upiController.text.trim())],
+    ];
+    const errors: Partial<Record<BankField, string>> = {};
+    for (const [key, message] of checks) if (message !== undefined) errors[key] = message;
+    runInAction(() => (this.errors = errors));
+    this.services.log(`VALIDATION ERRORS: ${JSON.stringify(errors)}`);
+    return Object.keys(errors).length === 0;
+  }
+
+  async bankAccountAdded(): Promise<void> {
+    if (this.isSaving) return;
+    if (!this._validateAllFields()) return;
+    runInAction(() => (this.isSaving = true));
+    const form = {
+      mobile_number: this.mobileController.text.trim(),
+      ifsc: this.ifscController.text.trim(),
+      holder_name: this.holderNameController.text.trim(),
+      ac_no: this.accountNumberController.text.trim(),
+      upi: this.upiController.text.trim(),
+    };
+    try {
+      const reply = BankDetailsResponse.fromJson(await this.services.post('bank-details', form));
+      if (reply.success) this.services.ui.success(shownText(reply.message) ?? 'Bank details added successfully');
+      else this.services.ui.error(shownText(reply.message) ?? AN_ERROR_OCCURRED);
+    } catch (e) {
+      this.services.log(`Error: ${String(e)}`);
+      // Silence here would read as a save that went through.
+      this.services.ui.error(SOMETHING_WENT_WRONG_RETRY);
+    } finally {
+      runInAction(() => (this.isSaving = false));
+    }
+  }
+}

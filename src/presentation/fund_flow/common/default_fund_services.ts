@@ -1,0 +1,20 @@
+import { registry } from '../../../infrastructure/core/kit';
+import { appConfig } from '../../../infrastructure/config/app_config';
+import { session } from '../../../infrastructure/local/session';
+import { launcher } from '../../../infrastructure/services/launcher';
+import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
+import { CommonController } from '../../common_controller/common_controller';
+import type { FundServices } from './fund_services';
+
+export const defaultFundServices: FundServices = {
+  account: () => registry.put(CommonController, new CommonController()),
+  get: session.get,
+  post: session.post,
+  launcher: () => launcher(),
+  ui: {
+    success: (message) => SnackBarUtil.showSuccess(message),
+    error: (message) => SnackBarUtil.showError(message),
+  },
+  log: (line) => console.log(line),
+  allowLoopbackHttp: !appConfig.isProduction || import.meta.env.VITE_E2E_HOOKS === '1',
+};

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '../../../infrastructure/core/base/base_view';
+import { useController, type PageProps } from '../../../infrastructure/core/kit';
+import { lightCard } from '../../../infrastructure/theme/light_ui';
+import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
+import { FundAmountComp } from '../../components/widgets/fund_amount_comp';
+import { FundPage, FundSpinner } from '../common/fund_page';
+import { WithdrawFundController } from './withdraw_fund_controller';
+
+const WithdrawButton = observer(function WithdrawButton({ controller }: { controller: WithdrawFundController }) {
+  const busy = controller.isLoading;
+  return (
+    <button type="button" className="fund-submit" aria-disabled={busy} aria-busy={busy} onClick={busy ? undefined : () => void controller.withrawRequesr()}>
+      {busy ? 'Loading...' : 'Submit'}
+    </button>
+  );
+});
+
+const WithdrawBody = observer(function WithdrawBody({ controller }: { controller: WithdrawFundController }) {
+  if (controller.commonController.isLoading) return <FundSpinner />;
+  return (
+    <div className="fund-scroll">
+      <FundAmountComp />
+      <div className="fund-form-card" style={lightCard(16)}>
+        <TextfieldWithTitle
+          controller={controller.amountController}
+          title="Enter Amount"
+          hint="Enter Amount"
+          keyboardType="number"
+          filterPattern="[\w@.-]"
+          iconAsset="assets/icons/coin.png"
+        />
+        <WithdrawButton controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+export const WithdrawFundScreen = observer(function WithdrawFundScreen(props: PageProps) {
+  const controller = useController(WithdrawFundController);
+  return (
+    <BaseView scaffoldKey={props.scaffoldKey}>
+      <FundPage title="Withdraw Fund">
+        <WithdrawBody controller={controller} />
+      </FundPage>
+    </BaseView>
+  );
+});
