@@ -40,12 +40,13 @@ async function fromDrawer(page: Page, row: string) {
 }
 
 describe('game chart and game rate', () => {
-  it('Chart opens only an absolute web address, in a new tab cut from the app', async () => {
+  it("Chart hands only an absolute web address to the launcher's recording fake", async () => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
     await control.state(MARKETS);
-    await app.context.addInitScript(recordOpenedLinks);
     await page.goto(`${app.appUrl}/home`);
+    await page.waitForFunction(() => 'recordLaunches' in window);
+    await page.evaluate(() => (window as unknown as { recordLaunches(): void }).recordLaunches());
     await fromDrawer(page, 'Game Chart');
     const chart = topPage(page, '/gameChart');
     await chart.locator('.chart-row').first().waitFor();
@@ -54,6 +55,19 @@ describe('game chart and game rate', () => {
     for (const name of ['Milan Night', 'Kalyan', 'Time Bazar', 'Rajdhani Day']) {
       await chart.locator(`[data-market="${name}"]`).getByRole('button', { name: 'Chart' }).click();
     }
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { launches(): unknown[] }).launches()))
+      .toEqual([{ kind: 'external', url: 'https://charts.example.in/rajdhani-day' }]);
+  });
+
+  it('on the web the chart opens in a new tab cut from the app', async () => {
+    app = await openSignedIn({ path: '/splash' });
+    const { page, control } = app;
+    await control.state(MARKETS);
+    await app.context.addInitScript(recordOpenedLinks);
+    await page.goto(`${app.appUrl}/gameChart`);
+    const chart = topPage(page, '/gameChart');
+    await chart.locator('[data-market="Rajdhani Day"]').getByRole('button', { name: 'Chart' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://charts.example.in/rajdhani-day']);
     expect(await page.evaluate(() => (window as unknown as { tabs: { opener: unknown }[] }).tabs.map((t) => t.opener))).toEqual([null]);
   });
