@@ -33,6 +33,15 @@ function recordOpenedLinks() {
   };
 }
 
+async function pull(page: Page, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 187, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let y = fromY; y <= toY; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function fromDrawer(page: Page, row: string) {
   await topPage(page, '/home').locator('.market-card').first().waitFor();
   await topPage(page, '/home').getByRole('button', { name: 'Menu' }).click();
@@ -124,7 +133,7 @@ describe('guessings', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     }, daysBack);
 
-  it('opened cold it borrows a new home controller; filtered by day and market, a held-back earlier reply never wins', async () => {
+  it('opened cold it borrows a new home controller; filtered by day and market, a held-back earlier reply never wins, a pull resets the filters', async () => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
     await control.state(MARKETS);
@@ -166,5 +175,11 @@ describe('guessings', () => {
     const queries = (await control.requestsTo('guessing')).map((r) => r.query);
     // In the order they reached the service: the held-back one last.
     expect(queries).toEqual([[['date', today]], [['date', yesterday], ['stores_id', '23']], [['date', yesterday]]]);
+
+    // A pull on the list goes back to today and every market.
+    await pull(page, 220, 460);
+    await expect.poll(async () => (await control.requestsTo('guessing')).at(-1)?.query).toEqual([['date', today]]);
+    await expect.poll(() => guessings.locator('.guessings-market-label').textContent()).toBe('All Markets');
+    await expect.poll(() => guessings.locator('.guessing-card').count()).toBe(4);
   });
 });

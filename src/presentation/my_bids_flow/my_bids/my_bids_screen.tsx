@@ -26,7 +26,7 @@ export function MyBidsscreen(props: PageProps) {
           <FundCard
             iconAsset="assets/images/file.png"
             title=" Bid History"
-            subtitle="You can view your Bids of every game"
+            subtitle="You can view your Bid History by game"
             onTap={() => router.toNamed('/matkaBidHistory')}
           />
           <FundCard
