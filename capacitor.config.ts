@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'com.matkaplay.app',
   appName: 'Matka Play',
   webDir: 'dist',
+  // Console lines reach the Android log in debug builds only; a release build sends none there.
+  loggingBehavior: 'debug',
   android: {
     allowMixedContent: false,
   },

@@ -25,7 +25,7 @@ process.env.STAND_IN_PORT = String(standIn.port);
 const port = process.env.BENCH_APP_PORT ? Number(process.env.BENCH_APP_PORT) : await freePort();
 const appUrl = `http://127.0.0.1:${port}`;
 process.env.VITE_API_BASE_URL = `${appUrl}/public/api/`;
-process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/manifest.json`;
+process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/version.json`;
 const { build, preview } = await import('vite');
 if (process.env.BENCH_SKIP_BUILD !== '1') await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
 const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port, strictPort: true, host: '127.0.0.1' } });

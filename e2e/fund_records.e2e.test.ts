@@ -147,6 +147,6 @@ describe('withdraw', () => {
     const screen = topPage(page, '/withdrawFund');
     await screen.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
     await screen.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Your withdraw request could not be confirmed. Please check Withdraw History before asking again.', { exact: true }).waitFor();
+    await page.getByText('Your withdraw request could not be confirmed. Please check Withdraw Fund History before trying again.', { exact: true }).waitFor();
   });
 });

@@ -105,7 +105,7 @@ describe('add fund', () => {
     const { page, control } = await openFundScreen('/addFund');
     await control.fault({ call: 'fund-request', kind: 'drop' });
     await askForFund(page, '300');
-    await page.getByText('Your fund request could not be confirmed. Please check Add Fund History before asking again.', { exact: true }).waitFor();
+    await page.getByText('Your fund request could not be confirmed. Please check Add Fund History before trying again.', { exact: true }).waitFor();
     expect(await launches(page)).toEqual([]);
   });
 });

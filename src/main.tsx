@@ -7,21 +7,25 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import { MyApp } from './my_app';
 import { runStartup } from './startup';
 import { appConfig } from './infrastructure/config/app_config';
-import { DefaultPushCloudClient } from './infrastructure/services/platform/push_cloud';
-import { DefaultNotificationPermission, permissionPromptCoversPage } from './infrastructure/services/platform/notification_permission';
+import { devicePlatform, installPlatform } from './infrastructure/services/platform/platform';
 import { NotificationService } from './infrastructure/services/notification_service';
-import { installBackButton } from './infrastructure/services/platform/back_button';
+import { setNativeHttp } from './infrastructure/network/native_http';
+
+// The device is asked once which platform it is; every plugin call goes through what is installed here.
+const device = devicePlatform();
+installPlatform(device);
 
 void runStartup({
-  pushCloud: new DefaultPushCloudClient(),
+  pushCloud: device.pushCloud,
   pushOptions: appConfig.push,
   notificationService: NotificationService,
-  permission: new DefaultNotificationPermission(),
-  awaitPermissionAnswer: permissionPromptCoversPage(),
-  // Certificates are checked by the platform's own HTTP stack; nothing to override.
-  installHttpClientFactory: () => {},
+  permission: device.notificationPermission,
+  // The phone's prompt lies over the page's own splash; a browser's would leave the page blank until answered.
+  awaitPermissionAnswer: device.isNative,
+  // Certificates are checked by the platform's own HTTP stack; on the phone, service calls go through it.
+  installHttpClientFactory: () => setNativeHttp(device.serviceHttp),
   startApp: () => {
-    installBackButton();
+    device.backButton.install();
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <MyApp />

@@ -2,6 +2,7 @@ import type { PushCloudClient } from './infrastructure/services/platform/push_cl
 import type { NotificationPermission } from './infrastructure/services/platform/notification_permission';
 import type { NotificationServiceLike } from './infrastructure/services/notification_service';
 import type { PushCloudOptions } from './infrastructure/config/app_config';
+import { logger } from './infrastructure/core/logger';
 
 export interface StartupDeps {
   pushCloud: PushCloudClient;
@@ -27,7 +28,7 @@ function isDuplicateApp(error: unknown): boolean {
  * is logged and start-up goes on: the app must open even when the phone's push services are unwell.
  */
 export async function runStartup(deps: StartupDeps): Promise<void> {
-  const log = deps.log ?? ((message, error) => console.warn(message, error));
+  const log = deps.log ?? ((message, error) => logger.warn(message, error));
   try {
     const apps = await deps.pushCloud.apps();
     if (apps.length === 0) {

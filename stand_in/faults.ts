@@ -4,7 +4,7 @@ import { json, raw } from './http/reply.ts';
 export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop';
 
 export interface FaultSpec {
-  /** A call name ("login", "update/manifest.json") or "*" for every call. */
+  /** A call name ("login", "update/version.json") or "*" for every call. */
   call: string;
   kind: FaultKind;
   status?: number;

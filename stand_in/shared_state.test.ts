@@ -42,9 +42,9 @@ describe('markets and shared state', () => {
   });
 
   it('offers an update only when told to, with a downloadable APK', async () => {
-    expect(await (await fetch(`${t.s.url}/update/manifest.json`)).json()).toEqual({ version: 0, apkUrl: '', changelog: '' });
+    expect(await (await fetch(`${t.s.url}/update/version.json`)).json()).toEqual({ version: 0, apkUrl: '', changelog: '' });
     t.s.patchState({ update: { offered: true, version: 7 } });
-    const m = await (await fetch(`${t.s.url}/update/manifest.json`)).json();
+    const m = await (await fetch(`${t.s.url}/update/version.json`)).json();
     expect(m).toMatchObject({ version: 7, apkUrl: `${t.s.url}/update/app.apk`, sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
     const apk = await fetch(m.apkUrl);
     expect(Number(apk.headers.get('content-length'))).toBe((await apk.arrayBuffer()).byteLength);

@@ -22,7 +22,7 @@ export default async function setup(project: TestProject) {
   process.env.STAND_IN_PORT = String(standIn.port);
   process.env.VITE_API_BASE_URL = `${appUrl}/public/api/`;
   process.env.VITE_E2E_HOOKS = '1';
-  process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/manifest.json`;
+  process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/version.json`;
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
   }

@@ -20,7 +20,7 @@ function apk(ctx: Ctx): Reply {
 }
 
 export function registerUpdate(router: Router): void {
-  router.path('GET', '/update/manifest.json', manifest);
+  router.path('GET', '/update/version.json', manifest);
   // The address the release builds are set up with.
   router.path('GET', '/update/version.json', manifest);
   router.path('GET', '/update/app.apk', apk);

@@ -4,7 +4,7 @@ import { readConfig } from './config_rules';
 describe('build settings', () => {
   it('a dev build defaults to the local stand-in', () => {
     const config = readConfig({ MODE: 'development', PROD: false });
-    expect([config.apiBaseUrl, config.updateManifestUrl]).toEqual(['/public/api/', '/update/manifest.json']);
+    expect([config.apiBaseUrl, config.updateManifestUrl]).toEqual(['/public/api/', '/update/version.json']);
   });
 
   it.each([
@@ -14,12 +14,19 @@ describe('build settings', () => {
     ['/public/api/', false],
     ['https://api.example.com/v1/', false],
   ])('a production build with base %s is accepted: %s', (url, ok) => {
-    const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/m.json' });
+    const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/update/version.json' });
     if (ok) expect(read().apiBaseUrl).toBe(url);
     else expect(read).toThrow();
   });
 
-  it('a production build refuses an http manifest address', () => {
-    expect(() => readConfig({ PROD: true, VITE_API_BASE_URL: 'https://a.example/public/api/', VITE_UPDATE_MANIFEST_URL: 'http://x.example/m.json' })).toThrow(/MANIFEST/);
+  it.each([
+    ['https://x.example/update/version.json', true],
+    ['http://x.example/update/version.json', false],
+    ['https://x.example/update/manifest.json', false],
+    ['https://x.example/update/version.json/../other', false],
+  ])('a production build with manifest %s is accepted: %s', (url, ok) => {
+    const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: 'https://a.example/public/api/', VITE_UPDATE_MANIFEST_URL: url });
+    if (ok) expect(read().updateManifestUrl).toBe(url);
+    else expect(read).toThrow(/MANIFEST/);
   });
 });

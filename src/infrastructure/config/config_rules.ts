@@ -22,7 +22,8 @@ export interface AppConfig {
 export type Env = Record<string, string | boolean | undefined>;
 
 const DEV_API_BASE = '/public/api/';
-const DEV_MANIFEST = '/update/manifest.json';
+const MANIFEST_PATH = '/update/version.json';
+const DEV_MANIFEST = MANIFEST_PATH;
 
 export function isAllowedAddress(url: string, production: boolean): boolean {
   if (url.startsWith('/')) return !production;
@@ -46,6 +47,7 @@ export function readConfig(env: Env): AppConfig {
   if (!apiBaseUrl.endsWith('/public/api/')) throw new Error('VITE_API_BASE_URL must end in "/public/api/"');
   if (!isAllowedAddress(apiBaseUrl, production)) throw new Error('VITE_API_BASE_URL must be an https address');
   if (!isAllowedAddress(updateManifestUrl, production)) throw new Error('VITE_UPDATE_MANIFEST_URL must be an https address');
+  if (new URL(updateManifestUrl, 'https://app.invalid').pathname !== MANIFEST_PATH) throw new Error(`VITE_UPDATE_MANIFEST_URL must name ${MANIFEST_PATH}`);
   return {
     apiBaseUrl,
     updateManifestUrl,

@@ -1,4 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
+import { platform } from '../services/platform/platform';
+import { logger } from '../core/logger';
 
 /** The two values kept between runs. */
 export const TOKEN_KEY = 'token';
@@ -13,29 +14,28 @@ function track<T>(write: Promise<T>): Promise<T> {
 }
 
 export async function saveToken(token: string): Promise<boolean> {
-  console.log('token saved ********');
-  await track(Preferences.set({ key: TOKEN_KEY, value: token }));
+  logger.log('token saved ********');
+  await track(platform().storage.set(TOKEN_KEY, token));
   return true;
 }
 
 /** The stored session token, or "" when none is stored. */
 export async function getToken(): Promise<string> {
   await pendingWrites;
-  const { value } = await Preferences.get({ key: TOKEN_KEY });
-  return value ?? '';
+  return (await platform().storage.get(TOKEN_KEY)) ?? '';
 }
 
 /** Loads the storage plugin ahead of the first token read (in a browser its code is fetched on first use). */
 export function preloadTokenStore(): void {
-  void Preferences.keys().catch(() => undefined);
+  void platform().storage.preload().catch(() => undefined);
 }
 
 export async function removeUserToken(): Promise<boolean> {
-  await track(Preferences.remove({ key: TOKEN_KEY }));
+  await track(platform().storage.remove(TOKEN_KEY));
   return true;
 }
 
 export async function saveFirebaseToken(token: string): Promise<boolean> {
-  await track(Preferences.set({ key: FIREBASE_ID_KEY, value: token }));
+  await track(platform().storage.set(FIREBASE_ID_KEY, token));
   return true;
 }

@@ -5,6 +5,8 @@ import { decodeBody } from './decode_body';
 import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
 import { apiBaseUrl, apiTimeoutMs } from './network_settings';
+import { headerValue, nativeHttp } from './native_http';
+import { logger } from '../core/logger';
 
 /** The decoded body, the error reply's body, or undefined when no reply came. */
 export type ApiReply = JsonValue | undefined;
@@ -22,12 +24,36 @@ function paramsLine(params: ApiParams): string {
   return `PARAMS: {${entries.join(', ')}}`;
 }
 
+function formFields(params: ApiParams): [string, string][] {
+  return Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([key, value]) => [key, fieldText(value)]);
+}
+
 function toForm(params: ApiParams): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== null && value !== undefined) form.append(key, fieldText(value));
-  }
+  for (const [key, value] of formFields(params)) form.append(key, value);
   return form;
+}
+
+/**
+ * The call's own time limit, kept whatever the transport does with its abort signal: at expiry the caller
+ * gets "no reply", and a reply that comes later is dropped.
+ */
+function withinTime<T>(call: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    call.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
 }
 
 function toQuery(query: ApiParams): Record<string, string> {
@@ -42,10 +68,11 @@ function toQuery(query: ApiParams): Record<string, string> {
  */
 export class ApiClient {
   private http?: AxiosInstance;
+  private headers: Record<string, string> = {};
 
   base({ apiToken }: { apiToken?: string | null } = {}): void {
-    const headers = new AxiosHeaders({ 'content-type': 'application/json' });
-    if (apiToken) headers.set('Authorization', `Bearer ${apiToken}`);
+    this.headers = { 'content-type': 'application/json', ...(apiToken ? { Authorization: `Bearer ${apiToken}` } : {}) };
+    const headers = new AxiosHeaders(this.headers);
     this.http = axios.create({
       baseURL: apiBaseUrl(),
       timeout: apiTimeoutMs(),
@@ -61,24 +88,37 @@ export class ApiClient {
   }
 
   funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
-    console.log(paramsLine(params));
-    console.log('='.repeat(33));
+    logger.log(paramsLine(params));
+    logger.log('='.repeat(33));
+    if (nativeHttp()) return this.sendNative({ method: 'POST', path, form: formFields(params) });
     // The runtime writes "multipart/form-data; boundary=…"; a JSON content type would make axios send JSON.
     return this.send({ method: 'POST', url: path, data: toForm(params), headers: { 'Content-Type': 'multipart/form-data' } });
   }
 
   funGetApi(path: string, query: ApiParams = {}): Promise<ApiReply> {
+    if (nativeHttp()) return this.sendNative({ method: 'GET', path, params: toQuery(query) });
     return this.send({ method: 'GET', url: path, params: toQuery(query) });
   }
 
   private async send(config: AxiosRequestConfig): Promise<ApiReply> {
-    try {
-      if (!this.http) return undefined;
-      const response = await this.http.request<JsonValue>(config);
-      return response.data;
-    } catch (e) {
-      if (e instanceof AxiosError && e.response) return e.response.data as JsonValue;
-      return undefined;
-    }
+    const http = this.http;
+    if (!http) return undefined;
+    const call = http.request<JsonValue>(config).then(
+      (response) => response.data,
+      (e: unknown) => (e instanceof AxiosError && e.response ? (e.response.data as JsonValue) : undefined),
+    );
+    return withinTime(call, apiTimeoutMs());
+  }
+
+  /** On the phone: the native stack, the body read as text and decoded here, under the same time limit. */
+  private async sendNative(request: { method: 'GET' | 'POST'; path: string; params?: Record<string, string>; form?: [string, string][] }): Promise<ApiReply> {
+    const bridge = nativeHttp();
+    if (!this.http || !bridge) return undefined;
+    const timeoutMs = apiTimeoutMs();
+    const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
+    const call = bridge
+      .request({ method: request.method, url: new URL(request.path, apiBaseUrl()).href, headers, params: request.params, form: request.form, timeoutMs })
+      .then((response) => decodeBody(response.data, headerValue(response.headers, 'content-type')));
+    return withinTime(call, timeoutMs);
   }
 }

@@ -1,3 +1,5 @@
+import { logger } from '../core/logger';
+
 /** Boxed development log; a release build writes nothing. */
 export type LogLevel = 'info' | 'debug' | 'error';
 
@@ -29,7 +31,7 @@ export class PrettyLogger {
 }
 
 function defaultSink(level: LogLevel, text: string): void {
-  if (level === 'error') console.error(text);
-  else if (level === 'debug') console.debug(text);
-  else console.info(text);
+  if (level === 'error') logger.error(text);
+  else if (level === 'debug') logger.debug(text);
+  else logger.info(text);
 }

@@ -1,6 +1,8 @@
-import { createLocalNotifications, type LocalNotificationClient, type NotificationChannel } from './platform/local_notifications';
-import { createPushMessaging, type PushMessage, type PushMessagingClient } from './platform/push_messaging';
+import type { LocalNotificationClient, NotificationChannel } from './platform/local_notifications';
+import { platform } from './platform/platform';
+import type { PushMessage, PushMessagingClient } from './platform/push_messaging';
 import { createNotificationIds } from './notification_id';
+import { logger } from '../core/logger';
 
 /** What start-up awaits. */
 export interface NotificationServiceLike {
@@ -33,11 +35,11 @@ export class NotificationService {
 
   /** The one local-notification client of the process, created on first use. */
   static get localNotifications(): LocalNotificationClient {
-    return (NotificationService.localClient ??= createLocalNotifications());
+    return (NotificationService.localClient ??= platform().localNotifications);
   }
 
   static get push(): PushMessagingClient {
-    return (NotificationService.pushClient ??= createPushMessaging());
+    return (NotificationService.pushClient ??= platform().pushMessaging);
   }
 
   /** Swaps the platform clients (tests, or a platform chosen elsewhere). */
@@ -53,17 +55,17 @@ export class NotificationService {
     await NotificationService.ensureChannel();
     await NotificationService.requestNotificationPermission();
     NotificationService.push.onBackgroundMessage(NotificationService._firebaseMessagingBackgroundHandler).catch((error) =>
-      console.warn('Background message handler could not be registered', error),
+      logger.warn('Background message handler could not be registered', error),
     );
     NotificationService.push.onMessage((message) => {
       // One bad message must not end the stream.
-      NotificationService._firebaseMessagingOnMessage(message).catch((error) => console.warn('Push message could not be handled', error));
+      NotificationService._firebaseMessagingOnMessage(message).catch((error) => logger.warn('Push message could not be handled', error));
     });
   }
 
   static async requestNotificationPermission(): Promise<void> {
     const status = await NotificationService.push.requestPermission();
-    console.log('User granted permission: ' + status);
+    logger.log('User granted permission: ' + status);
   }
 
   static async _firebaseMessagingOnMessage(message: PushMessage): Promise<void> {
@@ -71,7 +73,7 @@ export class NotificationService {
   }
 
   static async _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-    console.log('Handling a background message: ' + text(message?.messageId));
+    logger.log('Handling a background message: ' + text(message?.messageId));
     NotificationService.display(message);
   }
 
@@ -99,7 +101,7 @@ export class NotificationService {
     const client = NotificationService.localNotifications;
     NotificationService.ensureChannel()
       .then(() => client.show(request))
-      .catch((error) => console.warn('Notification could not be shown', error));
+      .catch((error) => logger.warn('Notification could not be shown', error));
   }
 }
 

@@ -27,10 +27,17 @@ describe('SnackBarUtil', () => {
   it.each([
     ['showSuccess', 'Success', 1000],
     ['showError', 'Sorry', 2000],
-  ] as const)('%s is titled %j and lasts %i ms', (method, title, ms) => {
+  ] as const)('%s is titled %j and is shown in full for %i ms between a 1 s slide in and a 1 s slide out', (method, title, ms) => {
     SnackBarUtil[method]('Saved');
     expect(snackbars.current).toMatchObject({ title, message: 'Saved', color: '#FFFFFF' });
+    expect(snackbars.phase).toBe('entering');
+    vi.advanceTimersByTime(1000);
+    expect(snackbars.phase).toBe('shown');
     vi.advanceTimersByTime(ms - 1);
+    expect(snackbars.phase).toBe('shown');
+    vi.advanceTimersByTime(1);
+    expect(snackbars.phase).toBe('leaving');
+    vi.advanceTimersByTime(999);
     expect(snackbars.isShowing).toBe(true);
     vi.advanceTimersByTime(1);
     expect(snackbars.isShowing).toBe(false);
@@ -41,9 +48,12 @@ describe('SnackBarUtil', () => {
     vi.advanceTimersByTime(500);
     SnackBarUtil.showError('second');
     expect(snackbars.current?.message).toBe('second');
-    vi.advanceTimersByTime(1999);
-    expect(snackbars.current?.message).toBe('second');
+    expect(snackbars.phase).toBe('entering');
+    vi.advanceTimersByTime(1000 + 1999);
+    expect(snackbars.phase).toBe('shown');
     vi.advanceTimersByTime(1);
+    expect(snackbars.phase).toBe('leaving');
+    vi.advanceTimersByTime(1000);
     expect(snackbars.isShowing).toBe(false);
   });
 
@@ -51,7 +61,7 @@ describe('SnackBarUtil', () => {
     snackbars.show({ title: 'a', message: 'shown' });
     snackbars.show({ title: 'b', message: 'waiting' });
     SnackBarUtil.showError('newest');
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(4000);
     expect(snackbars.current).toBeNull();
   });
 

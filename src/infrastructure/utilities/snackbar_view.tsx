@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
 import { snackbars } from '../core/kit';
 import { boldTextStyle, dimen14, dimen15, regularTextStyle } from '../theme/text_theme';
 import './snackbar_view.css';
 
-const SLIDE_OUT_MS = 300;
 const SWIPE_DISMISS_PX = 48;
 
 interface Props {
@@ -14,18 +14,11 @@ interface Props {
   onClose: () => void;
 }
 
-/** The app's snackbar: along the bottom edge, slides in, slides out before its time ends, swipe to dismiss. */
-export function AppSnackbarView({ title, message, background, color, onClose }: Props) {
-  const [leaving, setLeaving] = useState(false);
+/** The app's snackbar: along the bottom edge, slides in, stays its full time, slides out; swipe to dismiss. */
+export const AppSnackbarView = observer(function AppSnackbarView({ title, message, background, color, onClose }: Props) {
   const [drag, setDrag] = useState(0);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const durationMs = snackbars.current?.durationMs;
-
-  useEffect(() => {
-    if (durationMs === undefined) return;
-    const timer = setTimeout(() => setLeaving(true), Math.max(0, durationMs - SLIDE_OUT_MS));
-    return () => clearTimeout(timer);
-  }, [durationMs]);
+  const leaving = snackbars.phase === 'leaving';
 
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY };
@@ -59,4 +52,4 @@ export function AppSnackbarView({ title, message, background, color, onClose }: 
       </div>
     </div>
   );
-}
+});

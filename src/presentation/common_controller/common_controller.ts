@@ -5,6 +5,7 @@ import { AppDetailResponse } from '../../infrastructure/model/app_detail_respons
 import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
 import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
 import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
+import { logger } from '../../infrastructure/core/logger';
 
 /** How the controller reaches the service; tests hand in a fake. */
 export type CommonControllerDeps = ServiceTransport;
@@ -68,7 +69,7 @@ export class CommonController implements Lifecycle {
   }
 
   fetchUser(): Promise<void> {
-    console.log('This is the user profile');
+    logger.log('This is the user profile');
     return this.load('Error fetching user data: ', async () => {
       const reply = UserDetailsResponse.fromJson(await this.deps.post('details', {}));
       if (reply.data !== undefined) runInAction(() => (this.userDetails = reply));
@@ -87,7 +88,7 @@ export class CommonController implements Lifecycle {
       const reply = StoreEditListResponse.fromJson(await this.deps.post('stores_edit', { stores_id: storeId }));
       if (reply.success === true && request === this.storeRequest) runInAction(() => (this.storeDetails = reply));
     } catch (e) {
-      console.log(`Error fetching store details: ${String(e)}`);
+      logger.log(`Error fetching store details: ${String(e)}`);
     } finally {
       if (request === this.storeRequest) runInAction(() => (this.storeLoading = false));
     }
@@ -98,7 +99,7 @@ export class CommonController implements Lifecycle {
     try {
       await body();
     } catch (e) {
-      console.log(`${failureLine}${String(e)}`);
+      logger.log(`${failureLine}${String(e)}`);
     } finally {
       runInAction(() => this.loadsInFlight--);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
+import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
 import type { ApiReply } from '../../infrastructure/network/api_client';
 import { HomeController, type HomeAccount } from './home_controller';
 

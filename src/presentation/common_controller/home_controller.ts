@@ -9,6 +9,7 @@ import type { WindowMetrics } from '../../infrastructure/services/window_metrics
 import type { ServiceTransport } from '../../infrastructure/local/session';
 import { filterMarkets } from '../components/widgets/market_search';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
+import { logger } from '../../infrastructure/core/logger';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -76,7 +77,7 @@ export class HomeController {
         if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;
       });
     } catch (error) {
-      (this.deps.log ?? console.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       runInAction(() => {
         if (seq === this.loadSeq) this.isLoading = false;

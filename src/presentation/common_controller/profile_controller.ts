@@ -3,6 +3,7 @@ import type { Lifecycle } from '../../infrastructure/core/kit';
 import { CommonModel } from '../../infrastructure/model/common_model';
 import { UserDetailsResponse, type UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
 import { session, type ServiceTransport } from '../../infrastructure/local/session';
+import { logger } from '../../infrastructure/core/logger';
 
 export type ProfileControllerDeps = Pick<ServiceTransport, 'post'>;
 
@@ -35,7 +36,7 @@ export class ProfileController implements Lifecycle {
   }
 
   async fetchUser(): Promise<void> {
-    console.log('This is the user profile');
+    logger.log('This is the user profile');
     runInAction(() => (this.isLoading = true));
     try {
       const reply = UserDetailsResponse.fromJson(await this.deps.post('details', {}));
@@ -46,7 +47,7 @@ export class ProfileController implements Lifecycle {
         });
       }
     } catch (e) {
-      console.log(`Error fetching user data: ${String(e)}`);
+      logger.log(`Error fetching user data: ${String(e)}`);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -65,7 +66,7 @@ export class ProfileController implements Lifecycle {
       const reply = CommonModel.fromJson(await this.deps.post('notification-user', { notification_status: next ? '1' : '0' }));
       if (reply.success !== true) runInAction(() => (this.notificationOn = old));
     } catch (e) {
-      console.log(`Error updating notification status: ${String(e)}`);
+      logger.log(`Error updating notification status: ${String(e)}`);
       runInAction(() => (this.notificationOn = old));
     } finally {
       runInAction(() => (this.notificationUpdating = false));

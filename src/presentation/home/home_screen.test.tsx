@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
-import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics';
+import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../common_controller/common_controller';
 import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';

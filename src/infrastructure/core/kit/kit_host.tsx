@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { router, snackbars } from './kit';
 import type { DialogHandle, StackEntry } from './route';
 import './kit_host.css';
+import { logger } from '../logger';
 
 let LoaderView: ComponentType = () => <div className="kit-loader-spinner" role="progressbar" aria-label="Loading" />;
 let SnackbarView: ComponentType<{ title: string; message: string; background: string; color: string; onClose: () => void }> = (p) => (
@@ -26,7 +27,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode; name: string },
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    console.error(`Page ${this.props.name} failed`, error);
+    logger.error(`Page ${this.props.name} failed`, error);
   }
   render() {
     if (this.state.failed)

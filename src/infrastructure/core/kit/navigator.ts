@@ -3,6 +3,7 @@ import type { Registry } from './registry';
 import type { SnackbarHost } from './snackbar';
 import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
 import type { ReactNode } from 'react';
+import { logger } from '../logger';
 
 type Listener = () => void;
 
@@ -179,7 +180,7 @@ export class Navigator {
   private pushPage(name: string, args: RouteArgs): void {
     const route = this.routes.get(name);
     if (!route) {
-      console.warn(`Route ${name} is not in the page table`);
+      logger.warn(`Route ${name} is not in the page table`);
       return;
     }
     const id = this.nextId++;
@@ -194,7 +195,7 @@ export class Navigator {
       pending.then(
         () => this.markReady(id),
         (error) => {
-          console.error(`Could not open ${name}`, error);
+          logger.error(`Could not open ${name}`, error);
           this.removeEntry(id);
         },
       );

@@ -6,21 +6,27 @@ export interface SnackbarOptions {
   background?: string;
   color?: string;
   durationMs?: number;
+  /** How long it takes to slide in, and again to slide out; its full time lies between the two. */
+  slideMs?: number;
 }
 
 export interface ShownSnackbar extends Required<SnackbarOptions> {
   id: number;
 }
 
+/** Where a shown snackbar is in its life: sliding in, shown for its full time, sliding out. */
+export type SnackbarPhase = 'entering' | 'shown' | 'leaving';
+
 /** Snackbars show one at a time; later ones wait in a queue. */
 export class SnackbarHost {
   current: ShownSnackbar | null = null;
+  phase: SnackbarPhase = 'shown';
   private queue: ShownSnackbar[] = [];
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
   private nextId = 1;
 
   constructor() {
-    makeAutoObservable<SnackbarHost, 'timer' | 'queue' | 'nextId'>(this, { timer: false, queue: false, nextId: false });
+    makeAutoObservable<SnackbarHost, 'timers' | 'queue' | 'nextId'>(this, { timers: false, queue: false, nextId: false });
   }
 
   get isShowing(): boolean {
@@ -35,6 +41,7 @@ export class SnackbarHost {
       background: options.background ?? '#323232',
       color: options.color ?? '#ffffff',
       durationMs: options.durationMs ?? 3000,
+      slideMs: options.slideMs ?? 0,
     };
     if (this.current) this.queue.push(snack);
     else this.present(snack);
@@ -58,11 +65,21 @@ export class SnackbarHost {
 
   private present(snack: ShownSnackbar): void {
     this.current = snack;
-    this.timer = setTimeout(() => this.dismiss(), snack.durationMs);
+    this.phase = snack.slideMs > 0 ? 'entering' : 'shown';
+    const { slideMs, durationMs } = snack;
+    if (slideMs > 0) {
+      this.timers.push(setTimeout(() => this.setPhase('shown'), slideMs));
+      this.timers.push(setTimeout(() => this.setPhase('leaving'), slideMs + durationMs));
+    }
+    this.timers.push(setTimeout(() => this.dismiss(), durationMs + 2 * slideMs));
+  }
+
+  private setPhase(phase: SnackbarPhase): void {
+    this.phase = phase;
   }
 
   private clearTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
   }
 }

@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../../../package.json';
 
 export interface InstalledAppInfo {
@@ -28,8 +27,4 @@ export class WebAppInfo implements AppInfoSource {
     const build = (import.meta.env.VITE_APP_BUILD as string | undefined)?.trim() || '1';
     return { build, version: packageVersion, packageName: WEB_PACKAGE_NAME };
   }
-}
-
-export function createAppInfo(): AppInfoSource {
-  return Capacitor.isNativePlatform() ? new NativeAppInfo() : new WebAppInfo();
 }

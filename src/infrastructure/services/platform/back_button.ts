@@ -1,11 +1,21 @@
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { router } from '../../core/kit';
 
+/** The hardware back button, where the device has one. */
+export interface BackButton {
+  install(): void;
+}
+
 /** The Android back button is the same back step as the app bar's; on the last page it leaves the app. */
-export function installBackButton(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void App.addListener('backButton', () => {
-    if (!router.closeTopRoute()) void App.minimizeApp();
-  });
+export class NativeBackButton implements BackButton {
+  install(): void {
+    void App.addListener('backButton', () => {
+      if (!router.closeTopRoute()) void App.minimizeApp();
+    });
+  }
+}
+
+/** A browser's back is the history's, which the router follows already. */
+export class WebBackButton implements BackButton {
+  install(): void {}
 }

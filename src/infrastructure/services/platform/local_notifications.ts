@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
 export interface NotificationChannel {
@@ -65,8 +64,4 @@ export class WebLocalNotifications implements LocalNotificationClient {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     new Notification(request.title, { body: request.body, tag: String(request.id), icon: '/icon.svg' });
   }
-}
-
-export function createLocalNotifications(): LocalNotificationClient {
-  return Capacitor.isNativePlatform() ? new NativeLocalNotifications() : new WebLocalNotifications();
 }

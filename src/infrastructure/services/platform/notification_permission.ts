@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -22,20 +21,24 @@ function fromBrowser(state: NotificationPermission_ | undefined): PermissionStat
 }
 type NotificationPermission_ = 'default' | 'denied' | 'granted';
 
-export class DefaultNotificationPermission implements NotificationPermission {
+export class NativeNotificationPermission implements NotificationPermission {
   async status(): Promise<PermissionStatus> {
-    if (Capacitor.isNativePlatform()) return fromNative((await LocalNotifications.checkPermissions()).display);
+    return fromNative((await LocalNotifications.checkPermissions()).display);
+  }
+
+  async request(): Promise<PermissionStatus> {
+    return fromNative((await LocalNotifications.requestPermissions()).display);
+  }
+}
+
+export class WebNotificationPermission implements NotificationPermission {
+  async status(): Promise<PermissionStatus> {
     return fromBrowser(typeof Notification === 'undefined' ? undefined : Notification.permission);
   }
 
   async request(): Promise<PermissionStatus> {
-    if (Capacitor.isNativePlatform()) return fromNative((await LocalNotifications.requestPermissions()).display);
     if (typeof Notification === 'undefined') return 'restricted';
     return fromBrowser(await Notification.requestPermission());
   }
 }
 
-/** The phone's permission prompt lies over the page; a browser's leaves the page blank behind it until answered. */
-export function permissionPromptCoversPage(): boolean {
-  return Capacitor.isNativePlatform();
-}

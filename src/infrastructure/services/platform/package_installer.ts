@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { logger } from '../../core/logger';
+import { UPDATE_REJECTED_CODE, UpdateRejectedError } from '../update/archive_check';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {
@@ -14,8 +16,14 @@ const ApkInstaller = registerPlugin<ApkInstallerPlugin>('ApkInstaller');
 
 export class NativePackageInstaller implements PackageInstaller {
   async install(path: string): Promise<void> {
-    // The plugin installs only from the app's own update folder and uses its own package for the provider.
-    await ApkInstaller.install({ path });
+    // The plugin installs only from the app's own update folder, only a build of this app signed like the
+    // installed one, and uses its own package for the provider.
+    try {
+      await ApkInstaller.install({ path });
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === UPDATE_REJECTED_CODE) throw new UpdateRejectedError();
+      throw error;
+    }
   }
 }
 
@@ -25,10 +33,6 @@ export class WebPackageInstaller implements PackageInstaller {
 
   async install(path: string, packageName: string): Promise<void> {
     this.handOffs.push({ path, packageName });
-    console.log(`Installer hand-off: ${path} for ${packageName}`);
+    logger.log(`Installer hand-off: ${path} for ${packageName}`);
   }
-}
-
-export function createPackageInstaller(): PackageInstaller {
-  return Capacitor.isNativePlatform() ? new NativePackageInstaller() : new WebPackageInstaller();
 }

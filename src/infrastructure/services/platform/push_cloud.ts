@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { PushCloudOptions } from '../../config/app_config';
 
 /** The push-messaging cloud client's app registry, as start-up needs it. */
@@ -14,16 +13,11 @@ export class PushCloudError extends Error {
   }
 }
 
-/**
- * On the phone the native messaging plugin initialises the default app from the packaged cloud settings
- * before the web view starts, so the app list is never empty there. In a browser there is no push cloud;
- * the client only remembers that start-up initialised it.
- */
-export class DefaultPushCloudClient implements PushCloudClient {
+/** In a browser there is no push cloud; the client only remembers that start-up initialised it. */
+export class WebPushCloudClient implements PushCloudClient {
   private readonly initialised = new Map<string, PushCloudOptions>();
 
   async apps(): Promise<string[]> {
-    if (Capacitor.isNativePlatform()) return ['[DEFAULT]'];
     return [...this.initialised.keys()];
   }
 
@@ -33,5 +27,15 @@ export class DefaultPushCloudClient implements PushCloudClient {
       throw new PushCloudError('duplicate-app', 'A default app already exists with other options');
     }
     this.initialised.set('[DEFAULT]', options);
+  }
+}
+
+/**
+ * On the phone the native messaging plugin initialises the default app from the packaged cloud settings
+ * before the web view starts, so the app list is never empty there.
+ */
+export class NativePushCloudClient extends WebPushCloudClient {
+  override async apps(): Promise<string[]> {
+    return ['[DEFAULT]'];
   }
 }

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification as PluginNotification } from '@capacitor-firebase/messaging';
 import { PushCloudError } from './push_cloud';
 
@@ -110,8 +110,4 @@ export class WebPushMessaging implements PushMessagingClient {
   async getToken(): Promise<string | null> {
     return null;
   }
-}
-
-export function createPushMessaging(): PushMessagingClient {
-  return Capacitor.isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging();
 }

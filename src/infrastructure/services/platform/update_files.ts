@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export type ProgressReport = (received: number, total: number) => void;
@@ -111,8 +110,4 @@ export class WebUpdateFiles implements UpdateFiles {
     if (!bytes) throw new Error(`No file at ${path}`);
     return bytes;
   }
-}
-
-export function createUpdateFiles(): UpdateFiles {
-  return Capacitor.isNativePlatform() ? new NativeUpdateFiles() : new WebUpdateFiles();
 }

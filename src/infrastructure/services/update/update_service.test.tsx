@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { UpdateRejectedError } from './archive_check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, resetKit, router, snackbars } from '../../core/kit';
 import { sha256Hex } from '../platform/update_files';
@@ -155,5 +156,13 @@ describe('download and install', () => {
     expect(errors).toHaveBeenCalledWith('ApkInstaller: blocked by policy');
     expect(snackbars.current).toBeNull();
     expect(files.files.has('app-data/updates/update.apk')).toBe(true);
+  });
+
+  it('shows "Error" when the installer refuses the archive as not a build of this app', async () => {
+    const { svc, installer } = service(manifest({}));
+    installer.failWith = new UpdateRejectedError();
+    await act(() => svc._downloadAndInstall(APK_URL));
+    expect(snackbars.current).toMatchObject({ title: 'Error', message: 'The downloaded update is not a build of this app' });
+    expect(UpdateService.isBusy).toBe(false);
   });
 });

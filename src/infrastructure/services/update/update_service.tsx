@@ -1,13 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { router, snackbars, type DialogHandle } from '../../core/kit';
 import { appConfig } from '../../config/app_config';
-import { createAppInfo, type AppInfoSource } from '../platform/app_info';
-import { createUpdateFiles, type UpdateFiles } from '../platform/update_files';
-import { createPackageInstaller, type PackageInstaller } from '../platform/package_installer';
+import type { AppInfoSource } from '../platform/app_info';
+import type { PackageInstaller } from '../platform/package_installer';
+import { platform } from '../platform/platform';
+import type { UpdateFiles } from '../platform/update_files';
+import { UpdateRejectedError } from './archive_check';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
 import { DownloadProgressDialog } from './download_progress_dialog';
+import { logger } from '../../core/logger';
 
 export { progressPercent } from './download_progress_dialog';
 
@@ -22,9 +25,9 @@ export interface UpdatePlatform {
 
 function defaultPlatform(): UpdatePlatform {
   return {
-    appInfo: createAppInfo(),
-    files: createUpdateFiles(),
-    installer: createPackageInstaller(),
+    appInfo: platform().appInfo,
+    files: platform().updateFiles,
+    installer: platform().packageInstaller,
     manifestUrl: appConfig.updateManifestUrl,
     allowLoopbackHttp: !appConfig.isProduction || import.meta.env.VITE_E2E_HOOKS === '1',
   };
@@ -75,7 +78,7 @@ export class UpdateService {
       if (UpdateService.busy) return;
       this._showUpdateDialog(apkUrl, manifest.changelog, manifest.sha256);
     } catch (error) {
-      console.error('Update check failed: ' + errorText(error) + '\n' + stackOf(error));
+      logger.error('Update check failed: ' + errorText(error) + '\n' + stackOf(error));
     }
   }
 
@@ -119,7 +122,7 @@ export class UpdateService {
         if (total !== -1 && total > 0) this.setProgress(Math.min(1, received / total));
       });
       progressDialog.close();
-      console.log(`Downloaded APK size: ${await files.length(target)} bytes`);
+      logger.log(`Downloaded APK size: ${await files.length(target)} bytes`);
       if (sha256 && (await files.sha256(target)) !== sha256) {
         await files.delete(target).catch(() => undefined);
         throw new Error('The downloaded update does not match its checksum');
@@ -128,11 +131,13 @@ export class UpdateService {
       try {
         await this.platform.installer.install(target, packageName);
       } catch (error) {
-        console.error('ApkInstaller: ' + errorText(error));
+        // An archive that is not ours is an error the player is told of; the installer's own failures are not.
+        if (error instanceof UpdateRejectedError) throw error;
+        logger.error('ApkInstaller: ' + errorText(error));
       }
     } catch (error) {
       progressDialog?.close();
-      console.error('Download or install failed: ' + errorText(error) + '\n' + stackOf(error));
+      logger.error('Download or install failed: ' + errorText(error) + '\n' + stackOf(error));
       snackbars.show({ title: 'Error', message: errorText(error), background: ERROR_RED, color: '#ffffff' });
     } finally {
       UpdateService.busy = false;

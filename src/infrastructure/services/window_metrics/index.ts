@@ -1,3 +1,2 @@
 export type { WindowMetrics } from './window_metrics';
-export { FakeWindowMetrics } from './window_metrics';
 export { BrowserWindowMetrics } from './browser_window_metrics';

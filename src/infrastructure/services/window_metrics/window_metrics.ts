@@ -5,27 +5,3 @@ export interface WindowMetrics {
   /** Calls `listener` whenever the insets may have changed; answers the way to stop. */
   subscribe(listener: () => void): () => void;
 }
-
-/** A window whose insets a test sets by hand. */
-export class FakeWindowMetrics implements WindowMetrics {
-  private readonly listeners = new Set<() => void>();
-  inset = 0;
-
-  bottomInset(): number {
-    return this.inset;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  setInset(inset: number): void {
-    this.inset = inset;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}

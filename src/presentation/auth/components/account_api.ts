@@ -1,7 +1,7 @@
 import { saveFirebaseToken } from '../../../infrastructure/local/preferences';
 import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { pushMessaging } from '../../../infrastructure/services/notification_service';
-import { createAppInfo } from '../../../infrastructure/services/platform/app_info';
+import { platform } from '../../../infrastructure/services/platform/platform';
 import { showSignInSuccess } from '../../components/dialogs/successful_screen';
 
 /** An account call: a multipart POST without the Authorization header. */
@@ -29,6 +29,6 @@ export const accountServices: AccountServices = {
   startSession: session.start,
   saveFirebaseToken,
   push: pushMessaging,
-  appVersion: async () => (await createAppInfo().info()).version,
+  appVersion: async () => (await platform().appInfo.info()).version,
   showSignedIn: showSignInSuccess,
 };

@@ -4,6 +4,7 @@ import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { postAccountCall, type AccountPost } from './account_api';
 import { GENERIC_FAILURE } from './messages';
+import { logger } from '../../../infrastructure/core/logger';
 
 export type OtpPurpose = 'signup' | 'forget';
 
@@ -75,7 +76,7 @@ export class OtpVerificationMixin {
         }
       });
     } catch (error) {
-      console.debug('Send OTP Error: ' + String(error));
+      logger.debug('Send OTP Error: ' + String(error));
       SnackBarUtil.showError(GENERIC_FAILURE);
     } finally {
       runInAction(() => {
@@ -109,7 +110,7 @@ export class OtpVerificationMixin {
         }
       });
     } catch (error) {
-      console.debug('Verify OTP Error: ' + String(error));
+      logger.debug('Verify OTP Error: ' + String(error));
       SnackBarUtil.showError(GENERIC_FAILURE);
     } finally {
       runInAction(() => {

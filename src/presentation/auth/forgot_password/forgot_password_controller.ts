@@ -7,6 +7,7 @@ import { TextController } from '../../../infrastructure/utilities/text_controlle
 import { postAccountCall, type AccountPost } from '../components/account_api';
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class ForgotPasswordController {
   readonly mobileController = new TextController();
@@ -58,7 +59,7 @@ export class ForgotPasswordController {
         SnackBarUtil.showError(reply.firstError);
       }
     } catch (error) {
-      console.debug('Forgot Password Error: ' + String(error));
+      logger.debug('Forgot Password Error: ' + String(error));
       SnackBarUtil.showError(GENERIC_FAILURE);
     } finally {
       runInAction(() => (this.isLoading = false));

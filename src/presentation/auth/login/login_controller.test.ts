@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
-import { RecordingLauncher, setLauncher } from '../../../infrastructure/services/launcher';
+import { browserPlatform, installPlatform } from '../../../infrastructure/services/platform/platform';
+import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
 import { deferred, fakeAccountServices } from '../components/account_fakes';
 import { LoginController } from './login_controller';
 
@@ -18,7 +19,7 @@ async function signedInController(replies: Record<string, unknown>, options?: Pa
 }
 
 beforeEach(() => snackbars.closeAll());
-afterEach(() => setLauncher(undefined));
+afterEach(() => installPlatform(undefined));
 
 describe('LoginController', () => {
   it('on init subscribes to the topic, keeps and stores the device token and the version', async () => {
@@ -103,7 +104,7 @@ describe('LoginController', () => {
     ['cannot open', false, 'Could not launch tel:+919000000001'],
   ])('the dialer link goes out as tel:+91 and the digits; a dialer that %s', async (_case, answer, logged) => {
     const recording = new RecordingLauncher(answer);
-    setLauncher(recording);
+    installPlatform({ ...browserPlatform(), launcher: recording });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile: '90000-00001' } } } });
     await controller.callOperator();

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { launcher } from '../../../infrastructure/services/launcher';
+import { platform } from '../../../infrastructure/services/platform/platform';
 import { AppDetailResponse } from '../../../infrastructure/model/app_detail_response';
 import { LoginResponse, LoginResponseData } from '../../../infrastructure/model/login_model';
 import { FormKey } from '../../../infrastructure/utilities/app_form';
@@ -10,6 +10,7 @@ import { dialLink } from '../components/dial_link';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE } from '../components/messages';
 import { startSession } from '../components/start_session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class LoginController {
   firebaseMessaging: AccountServices['push'] | null = null;
@@ -56,7 +57,7 @@ export class LoginController {
         SnackBarUtil.showError(reply.message || 'Something Went Wrong While Fetching Data');
       }
     } catch (error) {
-      console.debug('App details not loaded: ' + String(error));
+      logger.debug('App details not loaded: ' + String(error));
     }
   }
 
@@ -71,7 +72,7 @@ export class LoginController {
     const number = this.callNumber;
     if (!number) return;
     const uri = dialLink(number);
-    if (!(await launcher().openExternal(uri))) console.debug('Could not launch ' + uri);
+    if (!(await platform().launcher.openExternal(uri))) logger.debug('Could not launch ' + uri);
   }
 
   async handleSignupSubmit(): Promise<void> {
@@ -94,7 +95,7 @@ export class LoginController {
         SnackBarUtil.showError(reply.message || 'Something went wrong');
       }
     } catch (error) {
-      console.debug('Error: ' + String(error));
+      logger.debug('Error: ' + String(error));
       SnackBarUtil.showError(GENERIC_FAILURE);
     } finally {
       runInAction(() => (this.isLoading = false));

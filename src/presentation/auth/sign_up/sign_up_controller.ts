@@ -8,6 +8,7 @@ import { readAppVersion, registerDeviceForPush } from '../components/device_regi
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
 import { startSession } from '../components/start_session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class SignUpController {
   firebaseMessaging: AccountServices['push'] | null = null;
@@ -78,14 +79,14 @@ export class SignUpController {
         state_id: '2',
       };
       const reply = RegisterModel.fromJson(await this.services.post('register', params));
-      console.debug('Register Response: ', { success: reply.success, message: reply.message, token: reply.data?.token ? '••••' : undefined });
+      logger.debug('Register Response: ', { success: reply.success, message: reply.message, token: reply.data?.token ? '••••' : undefined });
       if (reply.success === true) {
         if (!(await startSession(this.services, reply.data?.token))) SnackBarUtil.showError(GENERIC_FAILURE);
       } else {
         SnackBarUtil.showError(reply.firstError);
       }
     } catch (error) {
-      console.debug('Register Error: ' + String(error));
+      logger.debug('Register Error: ' + String(error));
       SnackBarUtil.showError(GENERIC_FAILURE);
     } finally {
       runInAction(() => (this.isLoading = false));

@@ -1,5 +1,6 @@
 import { router } from '../../../infrastructure/core/kit';
 import { session } from '../../../infrastructure/local/session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -10,7 +11,7 @@ export class SplashController {
   constructor(private readonly readToken: () => Promise<string> = session.readToken) {}
 
   onInit(): void {
-    console.log('SplashController Initialized');
+    logger.log('SplashController Initialized');
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.decide();

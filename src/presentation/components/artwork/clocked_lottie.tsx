@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAnimationLoop } from './animation_loop';
+import { logger } from '../../../infrastructure/core/logger';
 
 interface Clip {
   goToAndStop(value: number, isFrame?: boolean): void;
@@ -29,7 +30,7 @@ export function ClockedLottie({ load, className, label }: { load: () => Promise<
           animationData: (data as { default?: unknown }).default ?? data,
         }) as unknown as Clip;
       })
-      .catch((error) => console.log(`Animation could not play: ${String(error)}`));
+      .catch((error) => logger.log(`Animation could not play: ${String(error)}`));
     return () => {
       disposed = true;
       clip.current?.destroy();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { logger } from '../../../infrastructure/core/logger';
 
 export interface LottieViewProps {
   /** Loads the animation's JSON; fetched with the player only when the view shows. */
@@ -27,7 +28,7 @@ export function LottieView({ load, loop = false, className, label }: LottieViewP
         });
         destroy = () => animation.destroy();
       })
-      .catch((error) => console.log(`Animation could not play: ${String(error)}`));
+      .catch((error) => logger.log(`Animation could not play: ${String(error)}`));
     return () => {
       disposed = true;
       destroy?.();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
-import { RecordingLauncher, setLauncher } from '../../../infrastructure/services/launcher';
-import { FakeWindowMetrics } from '../../../infrastructure/services/window_metrics';
+import { browserPlatform, installPlatform } from '../../../infrastructure/services/platform/platform';
+import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
+import { FakeWindowMetrics } from '../../../infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../../common_controller/common_controller';
 import { HomeController } from '../../common_controller/home_controller';
 import { BottombarItems } from './bottombar_items';
@@ -27,10 +28,10 @@ beforeEach(() => {
   router.toNamed('/home');
   appDetail = { success: true, data: { appdetail: { mobile: '91234-56780' } } };
   launcher = new RecordingLauncher();
-  setLauncher(launcher);
+  installPlatform({ ...browserPlatform(), launcher: launcher });
 });
 afterEach(() => {
-  setLauncher(undefined);
+  installPlatform(undefined);
   resetKit();
 });
 

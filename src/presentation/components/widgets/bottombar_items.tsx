@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry, router, snackbars } from '../../../infrastructure/core/kit';
-import { launcher } from '../../../infrastructure/services/launcher';
+import { platform } from '../../../infrastructure/services/platform/platform';
 import { actionGradient } from '../../../infrastructure/theme/colors_theme';
 import { FramedCard } from '../../../infrastructure/theme/ornate_ui';
 import { CommonController } from '../../common_controller/common_controller';
@@ -28,7 +28,7 @@ export async function openOperatorChat(common: CommonController): Promise<void> 
     snackbars.show({ title: 'WhatsApp', message: 'Chat is not available right now' });
     return;
   }
-  await launcher().openExternal(link);
+  await platform().launcher.openExternal(link);
 }
 
 function Item({ index, selected, icon, label, onTap }: { index: number; selected: number; icon: IconName; label: string; onTap: () => void }) {

@@ -1,7 +1,8 @@
 import { registry } from '../../../infrastructure/core/kit';
+import { logger } from '../../../infrastructure/core/logger';
 import { appConfig } from '../../../infrastructure/config/app_config';
 import { session } from '../../../infrastructure/local/session';
-import { launcher } from '../../../infrastructure/services/launcher';
+import { platform } from '../../../infrastructure/services/platform/platform';
 import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
 import { CommonController } from '../../common_controller/common_controller';
 import type { FundServices } from './fund_services';
@@ -10,11 +11,11 @@ export const defaultFundServices: FundServices = {
   account: () => registry.put(CommonController, new CommonController()),
   get: session.get,
   post: session.post,
-  launcher: () => launcher(),
+  launcher: () => platform().launcher,
   ui: {
     success: (message) => SnackBarUtil.showSuccess(message),
     error: (message) => SnackBarUtil.showError(message),
   },
-  log: (line) => console.log(line),
+  log: (line) => logger.log(line),
   allowLoopbackHttp: !appConfig.isProduction || import.meta.env.VITE_E2E_HOOKS === '1',
 };

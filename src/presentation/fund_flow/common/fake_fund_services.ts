@@ -1,5 +1,5 @@
 import type { ApiParams, ApiReply } from '../../../infrastructure/network/api_client';
-import { RecordingLauncher } from '../../../infrastructure/services/launcher';
+import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
 import { CommonController } from '../../common_controller/common_controller';
 import type { FundServices } from './fund_services';
 

@@ -1,4 +1,4 @@
-import type { Launcher } from '../../../infrastructure/services/launcher';
+import type { Launcher } from '../../../infrastructure/services/platform/launcher';
 import type { ServiceTransport } from '../../../infrastructure/local/session';
 import type { CommonController } from '../../common_controller/common_controller';
 

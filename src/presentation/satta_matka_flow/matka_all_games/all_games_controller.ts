@@ -2,6 +2,7 @@ import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/
 import { session } from '../../../infrastructure/local/session';
 import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
 import { ALL_GAMES_TILES } from './all_games_tiles';
+import { logger } from '../../../infrastructure/core/logger';
 
 /** The market whose bet types the grid offers; read once from the route arguments. */
 export class AllGamesController implements Lifecycle {
@@ -14,8 +15,8 @@ export class AllGamesController implements Lifecycle {
     const args = this.args() ?? {};
     this.storeId = args.storeid ?? '';
     this.storeName = args.storesname ?? '';
-    console.log(`Store ID: ${this.storeId}`);
-    console.log(`Store Name: ${this.storeName}`);
+    logger.log(`Store ID: ${this.storeId}`);
+    logger.log(`Store Name: ${this.storeName}`);
   }
 
   /** Fetches the bet screens' code and the token store while the grid shows, so a tapped tile opens without a wait. */

@@ -4,6 +4,7 @@ import { session, type ServiceTransport } from '../../../infrastructure/local/se
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { expectObject } from '../../../infrastructure/model/rules';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
+import { logger } from '../../../infrastructure/core/logger';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
@@ -33,7 +34,7 @@ export class SattaMatkaMarketController implements Lifecycle {
       const reply = BazarListResponse.fromJson(expectObject(await this.service.get('stores', {})));
       if (reply.success === true && seq === this.loadSeq) runInAction(() => (this.marketList = reply));
     } catch (e) {
-      console.log(`Error fetching market list: ${String(e)}`);
+      logger.log(`Error fetching market list: ${String(e)}`);
     } finally {
       if (seq === this.loadSeq) runInAction(() => (this.isLoading = false));
     }

@@ -1,13 +1,14 @@
 import { snackbars } from '../../../../infrastructure/core/kit';
 import type { AppDetailResponse } from '../../../../infrastructure/model/app_detail_response';
-import { launcher, type Launcher } from '../../../../infrastructure/services/launcher';
-import { shareSheet, type ShareSheet } from '../../../../infrastructure/services/share';
+import type { Launcher } from '../../../../infrastructure/services/platform/launcher';
+import { platform } from '../../../../infrastructure/services/platform/platform';
+import type { ShareSheet } from '../../../../infrastructure/services/platform/share_sheet';
 import { channelLinkUrl } from './channel_link';
 
 const CHANNEL_TITLE = 'WhatsApp Channel';
 
 /** Opens the operator's channel in another app, or tells the player why it cannot. */
-export async function openWhatsAppChannel(appDetail: AppDetailResponse, links: Launcher = launcher()): Promise<void> {
+export async function openWhatsAppChannel(appDetail: AppDetailResponse, links: Launcher = platform().launcher): Promise<void> {
   const url = channelLinkUrl(appDetail.data?.appdetail?.telegram);
   if (url === null) {
     snackbars.show({ title: CHANNEL_TITLE, message: 'Channel link not available' });
@@ -24,7 +25,7 @@ export function appShareText(appDetail: AppDetailResponse): string {
 }
 
 /** Hands the app link to the share sheet without waiting for it. */
-export function shareAppLink(appDetail: AppDetailResponse, sheet: ShareSheet = shareSheet()): void {
+export function shareAppLink(appDetail: AppDetailResponse, sheet: ShareSheet = platform().shareSheet): void {
   void sheet.share({ text: appShareText(appDetail), subject: 'Download Apk' }).then((outcome) => {
     if (outcome === 'unavailable') snackbars.show({ title: 'Share', message: 'Sharing is not available on this device' });
   });

@@ -6,6 +6,7 @@ import { CommonController } from '../../../common_controller/common_controller';
 import { showBetSuccessDialog } from '../../../components/dialogs/matka_bet_place_success_dialog';
 import { showPlaceBetDialog } from '../../../components/dialogs/placeBetDailog';
 import type { BetServices } from './bet_services';
+import { logger } from '../../../../infrastructure/core/logger';
 
 export const defaultBetServices: BetServices = {
   account: () => registry.put(CommonController, new CommonController()),
@@ -17,5 +18,5 @@ export const defaultBetServices: BetServices = {
     success: (message) => showBetSuccessDialog(message),
     error: (message) => SnackBarUtil.showError(message),
   },
-  log: (line) => console.log(line),
+  log: (line) => logger.log(line),
 };

@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { Launcher } from './launcher';
+import { logger } from '../../core/logger';
 
 /** On the phone: intents for other apps, the in-app browser view for web pages. */
 export class NativeLauncher implements Launcher {
@@ -9,7 +10,7 @@ export class NativeLauncher implements Launcher {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     } catch (error) {
-      console.warn('Could not open link', error);
+      logger.warn('Could not open link', error);
       return false;
     }
   }
@@ -19,7 +20,7 @@ export class NativeLauncher implements Launcher {
       await Browser.open({ url });
       return true;
     } catch (error) {
-      console.warn('Could not open page', error);
+      logger.warn('Could not open page', error);
       return false;
     }
   }

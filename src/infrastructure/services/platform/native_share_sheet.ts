@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './share_sheet';
+import { logger } from '../../core/logger';
 
 /** On the phone: the system's share sheet. Closing it without choosing an app rejects, which is no error. */
 export class NativeShareSheet implements ShareSheet {
@@ -8,7 +9,7 @@ export class NativeShareSheet implements ShareSheet {
       await Share.share({ text, title: subject });
       return 'shared';
     } catch (error) {
-      console.warn('Share sheet closed', error);
+      logger.warn('Share sheet closed', error);
       return 'cancelled';
     }
   }

@@ -1,0 +1,33 @@
+/**
+ * Who a package is: its name and the SHA-256 digests of the certificates it is signed with. The phone's
+ * installer side (ApkInstallerPlugin.mayInstall) applies exactly this rule before it hands a file on.
+ */
+export interface PackageIdentity {
+  packageName: string;
+  signers: readonly string[];
+}
+
+/**
+ * A downloaded archive may be offered for install only when it is this app under its own name, signed by the
+ * same certificates as the installed build: an archive that cannot be read, renamed, or signed by anyone
+ * else is never offered.
+ */
+export function mayInstallArchive(archive: PackageIdentity | null, installed: PackageIdentity): boolean {
+  if (!archive || archive.packageName !== installed.packageName) return false;
+  const norm = (signers: readonly string[]) => new Set(signers.map((s) => s.trim().toLowerCase()).filter(Boolean));
+  const theirs = norm(archive.signers);
+  const ours = norm(installed.signers);
+  if (theirs.size === 0 || theirs.size !== ours.size) return false;
+  return [...theirs].every((digest) => ours.has(digest));
+}
+
+/** The installer refused the file as not ours; it has deleted it. */
+export class UpdateRejectedError extends Error {
+  constructor(message = 'The downloaded update is not a build of this app') {
+    super(message);
+    this.name = 'UpdateRejectedError';
+  }
+}
+
+/** The code our Android installer rejects with when `mayInstallArchive`'s rule fails there. */
+export const UPDATE_REJECTED_CODE = 'UPDATE_NOT_OURS';
