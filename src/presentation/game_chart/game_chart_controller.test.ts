@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { RecordingLauncher } from '../../infrastructure/services/launcher';
+import { RecordingLauncher } from '../../infrastructure/services/platform/recording_launcher';
 import { chartLink } from './chart_link';
 import { GameChartController } from './game_chart_controller';
 

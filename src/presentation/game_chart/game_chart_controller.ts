@@ -2,8 +2,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { session } from '../../infrastructure/local/session';
-import { launcher, type Launcher } from '../../infrastructure/services/launcher';
+import type { Launcher } from '../../infrastructure/services/platform/launcher';
+import { platform } from '../../infrastructure/services/platform/platform';
 import { chartLink } from './chart_link';
+import { logger } from '../../infrastructure/core/logger';
 
 export class GameChartController implements Lifecycle {
   isLoading = false;
@@ -13,8 +15,8 @@ export class GameChartController implements Lifecycle {
 
   constructor(
     private readonly fetchMarkets: () => Promise<unknown> = () => session.get('stores', { game_type: 'matka' }),
-    private readonly links: () => Launcher = launcher,
-    private readonly log: (line: string) => void = console.log,
+    private readonly links: () => Launcher = () => platform().launcher,
+    private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
     makeObservable(this, { isLoading: observable, bazarList: observableRef, loadFailed: observable });
   }

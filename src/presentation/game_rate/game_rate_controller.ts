@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { GameRatesResponse, type GameRatesResponseGrate } from '../../infrastructure/model/game_rates_response';
 import { session } from '../../infrastructure/local/session';
+import { logger } from '../../infrastructure/core/logger';
 
 /** "<name> : 10 / <rate>"; a missing part shows as "--". */
 export function rateRowText(entry: GameRatesResponseGrate): string {
@@ -16,7 +17,7 @@ export class GameRateController implements Lifecycle {
 
   constructor(
     private readonly fetchRates: () => Promise<unknown> = () => session.get('game-rate'),
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
     makeObservable(this, { gameRates: observableRef, isLoading: observable, loadFailed: observable });
   }

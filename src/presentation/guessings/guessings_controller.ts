@@ -7,6 +7,7 @@ import type { ApiParams } from '../../infrastructure/network/api_client';
 import { session } from '../../infrastructure/local/session';
 import type { HomeController } from '../common_controller/home_controller';
 import { putHomeController } from '../common_controller/home_deps';
+import { logger } from '../../infrastructure/core/logger';
 
 /** The first day the picker offers, at local midnight. */
 export const FIRST_DAY = new Date(2020, 0, 1);
@@ -25,7 +26,7 @@ const appDeps = (): GuessingsDeps => ({
   home: putHomeController,
   fetchGuessings: (query) => session.get('guessing', query),
   now: () => new Date(),
-  log: console.log,
+  log: (line) => logger.log(line),
 });
 
 export class GuessingsController implements Lifecycle {

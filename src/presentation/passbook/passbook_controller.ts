@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
 import { session } from '../../infrastructure/local/session';
+import { logger } from '../../infrastructure/core/logger';
 
 export class PassbookController implements Lifecycle {
   passbookData: TranscationHistoryResponse = new TranscationHistoryResponse();
@@ -11,7 +12,7 @@ export class PassbookController implements Lifecycle {
 
   constructor(
     private readonly fetchHistory: () => Promise<unknown> = () => session.get('transaction-history'),
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
     makeObservable(this, { passbookData: observableRef, isLoading: observable, loadFailed: observable });
   }

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { BidHistoryModel, type BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
 import { session } from '../../../infrastructure/local/session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export type FetchBidHistory = (gameType: string) => Promise<unknown>;
 
@@ -18,7 +19,7 @@ export class MatkaBidHistoryController implements Lifecycle {
 
   constructor(
     private readonly fetchHistory: FetchBidHistory = (gameType) => session.get('game-history', { game_type: gameType }),
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
     makeObservable(this, { isLoading: observable, bidHistory: observableRef, loadFailed: observable, selectedTab: observable });
   }

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { GameResultModel, type GameResultModelData } from '../../../infrastructure/model/game_result_model';
 import { session } from '../../../infrastructure/local/session';
+import { logger } from '../../../infrastructure/core/logger';
 
 export interface ResultCardValues {
   name: string;
@@ -28,7 +29,7 @@ export class MatkaGameResultController implements Lifecycle {
 
   constructor(
     private readonly fetchResults: () => Promise<unknown> = () => session.get('game-winner-result'),
-    private readonly log: (line: string) => void = console.log,
+    private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
     makeObservable(this, { isLoading: observable, gameResult: observableRef, loadFailed: observable });
   }
