@@ -131,14 +131,14 @@ describe('single digit bet', () => {
     expect(await betScreen(page).getByTestId('stat-points').textContent()).toBe('35');
   });
 
-  it('no connection: the loader closes, a readable message shows and the entries stay', async () => {
+  it('no connection: the loader closes, the bet reads as unconfirmed and the entries stay', async () => {
     app = (await signedInOn(21, 'Rajdhani Day')).app;
     const { page } = app;
     await page.route('**/public/api/single-digit', (request) => request.abort('internetdisconnected'));
     await enterTwoDigits(page);
     await betScreen(page).getByRole('button', { name: 'Submit' }).click();
     await page.locator('[data-dialog="placeBet"]').getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('Could not reach the server. Please check your internet connection and try again.').waitFor();
+    await page.getByText('Your bet could not be confirmed. Please check My Bids before betting again.').waitFor();
     expect(await page.locator('[data-dialog]').count()).toBe(0);
     expect(await amountBox(page, 7).inputValue()).toBe('25');
   });

@@ -1,8 +1,27 @@
-// Runs every test: the unit tests, then the end-to-end tests in Chromium; prints one closing line.
+// Runs every check: the linter, the unit tests, then the end-to-end tests in Chromium; prints one closing line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+const onPath = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+
+// The end-to-end tests drive Debian's Chromium; a machine without it gets it here, as root can, or is told how.
+if (!process.env.CHROMIUM_PATH && !onPath('chromium')) {
+  if (process.getuid?.() !== 0 || !onPath('apt-get')) {
+    console.error('Chromium not found: run `sudo apt-get install chromium` (Debian) or set CHROMIUM_PATH to a Chromium binary.');
+    process.exit(1);
+  }
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) {
+      console.error(`Chromium could not be installed: \`apt-get ${args.join(' ')}\` failed; install chromium or set CHROMIUM_PATH.`);
+      process.exit(1);
+    }
+  }
+}
+
+const lint = spawnSync('npx', ['eslint', '.'], { stdio: 'inherit' });
 
 const dir = mkdtempSync(join(tmpdir(), 'tests-'));
 const runs = [
@@ -11,7 +30,8 @@ const runs = [
 ];
 let passed = 0;
 let failed = 0;
-let broken = false;
+let broken = lint.status !== 0;
+if (broken) console.error('lint: problems found');
 for (const run of runs) {
   const out = join(dir, `${run.name}.json`);
   const result = spawnSync('npx', [...run.args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`], { stdio: 'inherit' });

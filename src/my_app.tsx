@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
 import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
+import { keepPageStatusBar } from './infrastructure/core/base/page_status_bar';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
@@ -32,6 +33,7 @@ export function MyApp() {
       exposeRecordingLauncher(window as unknown as Record<string, unknown>);
     }
     const stopHistory = syncBrowserHistory(router);
+    const stopStatusBar = keepPageStatusBar();
     const el = frame.current!;
     const measure = () => {
       const { width, height } = el.getBoundingClientRect();
@@ -47,6 +49,7 @@ export function MyApp() {
     return () => {
       observer.disconnect();
       stopHistory();
+      stopStatusBar();
     };
   }, []);
 

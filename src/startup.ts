@@ -8,7 +8,7 @@ export interface StartupDeps {
   pushCloud: PushCloudClient;
   pushOptions: PushCloudOptions;
   notificationService: NotificationServiceLike;
-  permission: NotificationPermission;
+  permission: Pick<NotificationPermission, 'status' | 'request'>;
   /**
    * Whether the frame waits for the answer to the notification prompt. On the phone the prompt lies over the
    * page's own splash, so waiting costs nothing; in a browser nothing else paints until a person answers.

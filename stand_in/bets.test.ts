@@ -27,6 +27,14 @@ describe('bets', () => {
     expect(t.s.getLog().find((e) => e.path === 'single-digit')?.fields).toEqual(digitForm(1, 'open'));
   });
 
+  it('a dropped reply: the bet is taken and debited, the connection closes unanswered', async () => {
+    t.s.fault({ call: 'single-digit', kind: 'dropReply' });
+    await expect(t.post('single-digit', digitForm(1, 'open'), token)).rejects.toThrow();
+    expect(await balance()).toBe(65);
+    expect(t.s.state.bids).toHaveLength(2);
+    expect(t.s.getLog().find((e) => e.path === 'single-digit')).toMatchObject({ fault: 'dropReply', status: 200 });
+  });
+
   it.each([
     ['open session after the open time', 'single-digit', digitForm(2, 'open'), /Open session is closed/],
     ['a closed market', 'single-digit', digitForm(3, 'close'), /closed for today/],

@@ -1,7 +1,8 @@
 import type { Reply } from './http/reply.ts';
 import { json, raw } from './http/reply.ts';
 
-export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop';
+/** "drop" closes the connection before the call runs; "dropReply" runs it (a bet is taken) and then closes it unanswered. */
+export type FaultKind = 'status' | 'malformed' | 'delay' | 'drop' | 'dropReply';
 
 export interface FaultSpec {
   /** A call name ("login", "update/version.json") or "*" for every call. */
@@ -16,7 +17,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export const FAULT_KINDS: FaultKind[] = ['status', 'malformed', 'delay', 'drop'];
+export const FAULT_KINDS: FaultKind[] = ['status', 'malformed', 'delay', 'drop', 'dropReply'];
 
 const ERROR_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Server Error</h1></body></html>';
 

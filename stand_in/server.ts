@@ -115,7 +115,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return reply(json(401, { success: false, data: null, message: 'Unauthenticated.' }));
     }
     const ctx = { app, method, call, url, headers: req.headers, query: entry.query, fields: body.fields, files: body.files, user, token } as Ctx;
-    reply(await route.handler(ctx));
+    const result = await route.handler(ctx);
+    if (fault?.kind === 'dropReply') return void ((entry.status = result.status), req.socket.destroy());
+    reply(result);
   }
 
   const server = createServer((req, res) => {

@@ -12,7 +12,7 @@ export interface LoggedRequest {
 
 export interface Fault {
   call: string;
-  kind: 'status' | 'malformed' | 'delay' | 'drop';
+  kind: 'status' | 'malformed' | 'delay' | 'drop' | 'dropReply';
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -49,6 +49,9 @@ export class StandInControl {
   }
   fault(fault: Fault) {
     return this.call('POST', 'fault', fault);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   state(patch: unknown) {
     return this.call('POST', 'state', patch);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readConfig } from './config_rules';
+import { isAllowedAddress, readConfig } from './config_rules';
 
 describe('build settings', () => {
   it('a dev build defaults to the local stand-in', () => {
@@ -17,6 +17,30 @@ describe('build settings', () => {
     const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/update/version.json' });
     if (ok) expect(read().apiBaseUrl).toBe(url);
     else expect(read).toThrow();
+  });
+
+  it.each([
+    ['https://api.example.com/public/api/', true],
+    ['http://localhost:8787/public/api/', true],
+    ['http://LOCALHOST/public/api/', true],
+    ['http://127.0.0.1/public/api/', true],
+    ['http://127.45.6.7:9000/public/api/', true],
+    ['http://127.1/public/api/', true],
+    ['http://[::1]:8787/public/api/', true],
+    ['http://[0:0:0:0:0:0:0:1]/public/api/', true],
+    ['http://127.evil.example/public/api/', false],
+    ['http://127.0.0.1.evil.example/public/api/', false],
+    ['http://localhost.evil.example/public/api/', false],
+    ['http://127.0.0.1@evil.example/public/api/', false],
+    ['http://evil.example/?h=127.0.0.1', false],
+    ['http://128.0.0.1/public/api/', false],
+    ['http://[::2]/public/api/', false],
+    ['http://0.0.0.0/public/api/', false],
+    ['ftp://127.0.0.1/public/api/', false],
+    ['//evil.example/public/api/', false],
+    ['not a url', false],
+  ])('production: %s is allowed: %s', (url, ok) => {
+    expect(isAllowedAddress(url, true)).toBe(ok);
   });
 
   it.each([

@@ -25,6 +25,14 @@ const DEV_API_BASE = '/public/api/';
 const MANIFEST_PATH = '/update/version.json';
 const DEV_MANIFEST = MANIFEST_PATH;
 
+/** The parser writes any IPv4 form ("127.1", "0x7f.0.0.1", "2130706433") as four decimal parts. */
+const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
+/** Only the loopback hosts themselves, never a name that merely starts like one ("127.evil.example"). */
+export function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || LOOPBACK_V4.test(hostname);
+}
+
 export function isAllowedAddress(url: string, production: boolean): boolean {
   if (url.startsWith('/')) return !production;
   let parsed: URL;
@@ -35,8 +43,7 @@ export function isAllowedAddress(url: string, production: boolean): boolean {
   }
   if (parsed.protocol === 'https:') return true;
   if (parsed.protocol !== 'http:') return false;
-  const host = parsed.hostname;
-  return !production || host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host.startsWith('127.');
+  return !production || isLoopbackHost(parsed.hostname);
 }
 
 export function readConfig(env: Env): AppConfig {

@@ -5,6 +5,7 @@ import { isJsonObject } from '../model/json';
 import { WalletAmountReponse } from '../model/wallet_amount_reponse';
 import { ApiClient } from './api_client';
 import { setApiBaseUrl, setApiTimeoutMs } from './network_settings';
+import { onUnauthorized } from './unauthorized';
 
 let standIn: StandIn;
 
@@ -44,6 +45,25 @@ describe('what the caller receives', () => {
     const reply = await client().funGetApi('payment');
     expect(standIn.log.at(-1)?.status).toBe(401);
     expect(reply).toMatchObject({ success: false, message: 'Unauthenticated.' });
+  });
+
+  it('a 401 to a call that carried a token: the listener runs first, then the caller gets the body', async () => {
+    const order: string[] = [];
+    onUnauthorized(async (token) => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push(`ended ${token}`);
+    });
+    try {
+      const reply = await client('revoked-token').funGetApi('payment');
+      order.push('reply');
+      expect(reply).toMatchObject({ success: false, message: 'Unauthenticated.' });
+      await client().funGetApi('payment');
+      standIn.fault({ call: 'payment', kind: 'status', status: 403 });
+      await client('revoked-token').funGetApi('payment');
+      expect(order).toEqual(['ended revoked-token', 'reply']);
+    } finally {
+      onUnauthorized(undefined);
+    }
   });
 
   it('a 500 reply with an HTML body: the text, which no model accepts', async () => {

@@ -6,6 +6,7 @@ import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
 import { apiBaseUrl, apiTimeoutMs } from './network_settings';
 import { headerValue, nativeHttp } from './native_http';
+import { reportUnauthorized } from './unauthorized';
 import { logger } from '../core/logger';
 
 /** The decoded body, the error reply's body, or undefined when no reply came. */
@@ -69,8 +70,10 @@ function toQuery(query: ApiParams): Record<string, string> {
 export class ApiClient {
   private http?: AxiosInstance;
   private headers: Record<string, string> = {};
+  private token: string | null = null;
 
   base({ apiToken }: { apiToken?: string | null } = {}): void {
+    this.token = apiToken || null;
     this.headers = { 'content-type': 'application/json', ...(apiToken ? { Authorization: `Bearer ${apiToken}` } : {}) };
     const headers = new AxiosHeaders(this.headers);
     this.http = axios.create({
@@ -103,11 +106,23 @@ export class ApiClient {
   private async send(config: AxiosRequestConfig): Promise<ApiReply> {
     const http = this.http;
     if (!http) return undefined;
+    let status: number | undefined;
     const call = http.request<JsonValue>(config).then(
       (response) => response.data,
-      (e: unknown) => (e instanceof AxiosError && e.response ? (e.response.data as JsonValue) : undefined),
+      (e: unknown) => {
+        if (!(e instanceof AxiosError && e.response)) return undefined;
+        status = e.response.status;
+        return e.response.data as JsonValue;
+      },
     );
-    return withinTime(call, apiTimeoutMs());
+    const reply = await withinTime(call, apiTimeoutMs());
+    await this.afterStatus(status);
+    return reply;
+  }
+
+  /** The token this call carried was refused: the session ends before the caller sees the reply. */
+  private async afterStatus(status: number | undefined): Promise<void> {
+    if (status === 401 && this.token) await reportUnauthorized(this.token);
   }
 
   /** On the phone: the native stack, the body read as text and decoded here, under the same time limit. */
@@ -116,9 +131,15 @@ export class ApiClient {
     if (!this.http || !bridge) return undefined;
     const timeoutMs = apiTimeoutMs();
     const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
+    let status: number | undefined;
     const call = bridge
       .request({ method: request.method, url: new URL(request.path, apiBaseUrl()).href, headers, params: request.params, form: request.form, timeoutMs })
-      .then((response) => decodeBody(response.data, headerValue(response.headers, 'content-type')));
-    return withinTime(call, timeoutMs);
+      .then((response) => {
+        status = response.status;
+        return decodeBody(response.data, headerValue(response.headers, 'content-type'));
+      });
+    const reply = await withinTime(call, timeoutMs);
+    await this.afterStatus(status);
+    return reply;
   }
 }

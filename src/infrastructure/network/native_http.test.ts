@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { setNativeHttp, type NativeHttpBridge, type NativeHttpRequest, type NativeHttpResponse } from './native_http';
 import { setApiBaseUrl, setApiTimeoutMs } from './network_settings';
+import { onUnauthorized } from './unauthorized';
 
 /** A phone's HTTP stack that answers when the test says so. */
 function fakeBridge() {
@@ -52,6 +53,22 @@ describe('calls through the phone’s native HTTP stack', () => {
     });
     expect(fake.requests[0].headers).toMatchObject({ Authorization: 'Bearer tok', 'content-type': 'multipart/form-data' });
     expect(isLosslessNumber(body.data.walletamount) && body.data.walletamount.value).toBe('5.0');
+  });
+
+  it('a 401 to a call with a token: the listener runs before the caller gets the body', async () => {
+    const fake = fakeBridge();
+    setNativeHttp(fake.bridge);
+    const order: string[] = [];
+    onUnauthorized((token) => void order.push(`ended ${token}`));
+    try {
+      const reply = client('old').funGetApi('payment');
+      fake.answer(json('{"success":false,"message":"Unauthenticated."}', 401));
+      expect(await reply).toEqual({ success: false, message: 'Unauthenticated.' });
+      order.push('reply');
+      expect(order).toEqual(['ended old', 'reply']);
+    } finally {
+      onUnauthorized(undefined);
+    }
   });
 
   it.each([

@@ -15,7 +15,7 @@ function setUp(permission: 'authorized' | 'denied' = 'authorized') {
   log = [];
   local = new RecordingLocalNotifications(log);
   push = new RecordingPushMessaging(permission, 'tok', log);
-  NotificationService.useClients({ localNotifications: local, push, now: 1_000 });
+  NotificationService.installClients({ localNotifications: local, push, now: 1_000 });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

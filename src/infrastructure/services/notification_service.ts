@@ -43,7 +43,7 @@ export class NotificationService {
   }
 
   /** Swaps the platform clients (tests, or a platform chosen elsewhere). */
-  static useClients(clients: { localNotifications?: LocalNotificationClient; push?: PushMessagingClient; now?: number }): void {
+  static installClients(clients: { localNotifications?: LocalNotificationClient; push?: PushMessagingClient; now?: number }): void {
     if (clients.localNotifications) NotificationService.localClient = clients.localNotifications;
     if (clients.push) NotificationService.pushClient = clients.push;
     NotificationService.channelReady = null;

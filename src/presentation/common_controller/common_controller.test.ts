@@ -87,6 +87,26 @@ describe('keep conditions and failures', () => {
     expect(logs.some((l) => l.startsWith('Error fetching  wallet : '))).toBe(logged);
   });
 
+  it.each<[string, ApiReply[], string, boolean]>([
+    ['nothing read yet', [], '—', false],
+    ['no reply', [undefined], '—', false],
+    ['an unreadable reply', ['<html></html>'], '—', false],
+    ['a refused reply', [{ success: false, data: { waletanount: { walletamount: 9 } } }], '—', false],
+    ['a successful reply without an amount', [{ success: true }], '0', true],
+    ['a balance, then a lost reply', [wallet(500), undefined], '500', true],
+  ])('wallet after %s reads %s', async (_, replies, text, known) => {
+    const { deps, pending, settle } = fakeService();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = new CommonController(deps);
+    for (const [i, reply] of replies.entries()) {
+      const load = c.getWalletDetails();
+      await settle();
+      pending[i].resolve(reply);
+      await load;
+    }
+    expect([c.walletText, c.walletKnown]).toEqual([text, known]);
+  });
+
   it('a user reply with a payload is kept even when its success is false', async () => {
     const { deps, pending, settle } = fakeService();
     const c = new CommonController(deps);

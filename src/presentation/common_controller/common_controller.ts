@@ -7,6 +7,9 @@ import { UserDetailsResponse } from '../../infrastructure/model/user_details_res
 import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
 import { logger } from '../../infrastructure/core/logger';
 
+/** What a wallet reads as until a "payment" reply has been kept. */
+export const WALLET_UNKNOWN_TEXT = '—';
+
 /** How the controller reaches the service; tests hand in a fake. */
 export type CommonControllerDeps = ServiceTransport;
 
@@ -19,6 +22,8 @@ export class CommonController implements Lifecycle {
   private loadsInFlight = 0;
   appDetail = new AppDetailResponse();
   wallet = new WalletAmountReponse();
+  /** A successful "payment" reply has been kept: `walletBalance` is the service's, not a stand-in 0. */
+  walletKnown = false;
   storeLoading = false;
   storeDetails = new StoreEditListResponse();
   /** The market `storeDetails` belongs to (null before any was asked for). */
@@ -33,6 +38,8 @@ export class CommonController implements Lifecycle {
       walletBalance: computed,
       appDetail: observableRef,
       wallet: observableRef,
+      walletKnown: observable,
+      walletText: computed,
       storeLoading: observable,
       storeDetails: observableRef,
       storeDetailsFor: observable,
@@ -45,9 +52,14 @@ export class CommonController implements Lifecycle {
     return this.loadsInFlight > 0;
   }
 
-  /** The wallet balance in points, 0 until a "payment" reply is kept. */
+  /** The wallet balance in points, 0 until a "payment" reply is kept (see `walletKnown`). */
   get walletBalance(): number {
     return walletBalance(this.wallet);
+  }
+
+  /** The balance as shown: the last kept one, or a dash while none has been read. */
+  get walletText(): string {
+    return this.walletKnown ? String(this.walletBalance) : WALLET_UNKNOWN_TEXT;
   }
 
   onInit(): void {
@@ -57,7 +69,11 @@ export class CommonController implements Lifecycle {
   getWalletDetails(): Promise<void> {
     return this.load('Error fetching  wallet : ', async () => {
       const reply = WalletAmountReponse.fromJson(await this.deps.get('payment'));
-      if (reply.success === true) runInAction(() => (this.wallet = reply));
+      if (reply.success === true)
+        runInAction(() => {
+          this.wallet = reply;
+          this.walletKnown = true;
+        });
     });
   }
 

@@ -17,6 +17,7 @@ function account(over: Partial<HomeAccount> = {}): HomeAccount {
   return {
     appDetail: new AppDetailResponse(),
     wallet: new WalletAmountReponse(),
+    walletText: '—',
     getAppDetails: vi.fn(async () => {}),
     getWalletDetails: vi.fn(async () => {}),
     ...over,
@@ -97,6 +98,30 @@ describe('HomeController', () => {
     if (_case !== 'success false') expect(log).toHaveBeenCalledWith(expect.stringContaining('Error fetching market list'));
   });
 
+  it.each<[string, unknown[], boolean]>([
+    ['no first reply', [undefined], true],
+    ['an unreadable first reply', ['<html>502</html>'], true],
+    ['a refusing first reply', [{ success: false, data: null }], false],
+    ['an empty list', [{ success: true, data: { list: [] } }], false],
+    ['a list, then no reply', [reply('Kalyan'), undefined], false],
+    ['no reply, then a list', [undefined, reply('Kalyan')], false],
+  ])('after %s the markets read as not loaded: %s', async (_case, replies, notLoaded) => {
+    const { controller } = make(async () => replies.shift());
+    for (let i = replies.length; i > 0; i--) await controller.getMarketList();
+    expect(controller.marketsNotLoaded).toBe(notLoaded);
+  });
+
+  it('a stale lost reply does not mark a newer list as not loaded', async () => {
+    const first = deferred<unknown>();
+    const replies = [first.promise, Promise.resolve(reply('Newer'))];
+    const { controller } = make(() => replies.shift()!);
+    const a = controller.getMarketList();
+    await controller.getMarketList();
+    first.resolve(undefined);
+    await a;
+    expect([controller.marketsNotLoaded, shown(controller)]).toEqual([false, ['Newer']]);
+  });
+
   it('a thrown transport error is caught', async () => {
     const { controller } = make(async () => {
       throw new Error('Network Error');
@@ -131,12 +156,8 @@ describe('HomeController', () => {
     expect(metrics.listenerCount).toBe(0);
   });
 
-  it.each([
-    [{}, '0'],
-    [{ success: true, data: { waletanount: {} } }, '0'],
-    [{ success: true, data: { waletanount: { walletamount: 500 } } }, '500'],
-  ])('wallet %j shows the balance %s', (json, text) => {
-    const { controller } = make(async () => undefined, account({ wallet: WalletAmountReponse.fromJson(json) }));
+  it.each(['—', '0', '500'])('the wallet card shows the account\'s balance text %s', (text) => {
+    const { controller } = make(async () => undefined, account({ walletText: text }));
     expect(controller.balanceText).toBe(text);
   });
 

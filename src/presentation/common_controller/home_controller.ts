@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import { walletBalance, type WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { expectObject } from '../../infrastructure/model/rules';
+import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
 import type { ServiceTransport } from '../../infrastructure/local/session';
+import { MarketLoadStatus, readMarketReply } from '../components/widgets/market_load_status';
 import { filterMarkets } from '../components/widgets/market_search';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 import { logger } from '../../infrastructure/core/logger';
@@ -15,6 +15,8 @@ import { logger } from '../../infrastructure/core/logger';
 export interface HomeAccount {
   readonly appDetail: AppDetailResponse;
   readonly wallet: WalletAmountReponse;
+  /** The balance as shown, a dash while it has not been read. */
+  readonly walletText: string;
   getAppDetails(): Promise<void>;
   getWalletDetails(): Promise<void>;
 }
@@ -36,13 +38,14 @@ export class HomeController {
   readonly searchController = new TextController();
   searchQuery = '';
   keyboardVisible = false;
+  readonly marketLoad = new MarketLoadStatus();
 
   private loadSeq = 0;
   private stopMetrics: (() => void) | null = null;
 
   constructor(private readonly deps: HomeDeps) {
     this.common = deps.common;
-    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false });
+    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false, marketLoad: false });
   }
 
   onInit(): void {
@@ -71,10 +74,15 @@ export class HomeController {
     const seq = ++this.loadSeq;
     this.isLoading = true;
     try {
-      const raw = await this.deps.service.get('stores', { game_type: 'matka' });
-      const reply = BazarListResponse.fromJson(expectObject(raw));
+      const load = readMarketReply(await this.deps.service.get('stores', { game_type: 'matka' }));
+      if (load.kind === 'unreadable') {
+        const error = load.error;
+        (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
+      }
       runInAction(() => {
-        if (seq === this.loadSeq && reply.success === true) this.bazarList = reply;
+        if (seq !== this.loadSeq) return;
+        if (load.kind === 'list') this.bazarList = load.reply;
+        this.marketLoad.record(load);
       });
     } catch (error) {
       (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
@@ -93,6 +101,11 @@ export class HomeController {
 
   get filteredMarkets(): readonly BazarListResponseDataList[] {
     return this.marketsMatching(this.searchQuery);
+  }
+
+  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  get marketsNotLoaded(): boolean {
+    return this.marketLoad.notLoaded;
   }
 
   marketsMatching(query: string): readonly BazarListResponseDataList[] {
@@ -126,7 +139,7 @@ export class HomeController {
   }
 
   get balanceText(): string {
-    return String(walletBalance(this.common.wallet));
+    return this.common.walletText;
   }
 
   get notice(): string {

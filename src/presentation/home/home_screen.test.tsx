@@ -53,6 +53,20 @@ describe('Homescreen', () => {
     expect(top).toBeVisible();
   });
 
+  it.each<[string, unknown, string]>([
+    ['no reply', undefined, 'The markets could not be loaded. Pull down to refresh.'],
+    ['an unreadable reply', '<html>502</html>', 'The markets could not be loaded. Pull down to refresh.'],
+    ['a refusing reply', { success: false, data: null }, 'No Market Available'],
+  ])('a first market load with %s reads %s', async (_case, raw, text) => {
+    const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined }));
+    registry.put(HomeController, new HomeController({ common, service: { get: async () => raw as ApiReply }, checkForUpdate: () => {}, metrics: new FakeWindowMetrics() }));
+    render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeInTheDocument();
+    // The wallet was never read: a dash, not 0.
+    expect(screen.getByText('₹ —')).toBeInTheDocument();
+  });
+
   it('the whole body is a spinner while the list loads', async () => {
     const controller = await show();
     let finish!: () => void;

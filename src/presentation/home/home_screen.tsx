@@ -10,6 +10,7 @@ import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { MarketCard } from '../components/widgets/market_card';
+import { MARKETS_NOT_LOADED_TEXT } from '../components/widgets/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
@@ -124,6 +125,8 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ho
 
 const MarketListBody = observer(function MarketListBody({ controller, query }: { controller: HomeController; query: string }) {
   const all = controller.bazarList;
+  // A new reply is a new list object: it is what makes the filter run again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
   const [count, sentinel] = useGrowingCount(markets.length, query);
   const instruction = controller.instruction;
@@ -145,7 +148,9 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
         ) : (
-          <p className="home-empty">{query.trim() !== '' ? 'No Game Found' : 'No Market Available'}</p>
+          <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
+            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : query.trim() !== '' ? 'No Game Found' : 'No Market Available'}
+          </p>
         )}
       </div>
     </PullToRefresh>

@@ -220,15 +220,15 @@ export class Navigator {
     let resolve!: () => void;
     const closed = new Promise<void>((r) => (resolve = r));
     this.closers.set(id, resolve);
-    const nav = this;
+    const isOpen = () => this.isOpen(id);
     return {
       id,
       closed,
       get isOpen() {
-        return nav.isOpen(id);
+        return isOpen();
       },
       close: () => {
-        nav.removeEntry(id);
+        this.removeEntry(id);
       },
     };
   }

@@ -6,6 +6,8 @@ export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'res
 export interface NotificationPermission {
   status(): Promise<PermissionStatus>;
   request(): Promise<PermissionStatus>;
+  /** The phone's prompt lies over the page; a browser's leaves the page blank behind it until answered. */
+  readonly promptCoversPage: boolean;
 }
 
 function fromNative(state: string): PermissionStatus {
@@ -22,6 +24,8 @@ function fromBrowser(state: NotificationPermission_ | undefined): PermissionStat
 type NotificationPermission_ = 'default' | 'denied' | 'granted';
 
 export class NativeNotificationPermission implements NotificationPermission {
+  readonly promptCoversPage = true;
+
   async status(): Promise<PermissionStatus> {
     return fromNative((await LocalNotifications.checkPermissions()).display);
   }
@@ -32,6 +36,8 @@ export class NativeNotificationPermission implements NotificationPermission {
 }
 
 export class WebNotificationPermission implements NotificationPermission {
+  readonly promptCoversPage = false;
+
   async status(): Promise<PermissionStatus> {
     return fromBrowser(typeof Notification === 'undefined' ? undefined : Notification.permission);
   }
@@ -41,4 +47,3 @@ export class WebNotificationPermission implements NotificationPermission {
     return fromBrowser(await Notification.requestPermission());
   }
 }
-

@@ -15,6 +15,7 @@ import { NativeUpdateFiles, WebUpdateFiles, type UpdateFiles } from './update_fi
 import { WebLauncher } from './web_launcher';
 import { WebShareSheet } from './web_share_sheet';
 import { ServiceHttpBridge } from './service_http';
+import { NativeStatusBar, WebStatusBar, type StatusBarControl } from './status_bar';
 import type { NativeHttpBridge } from '../../network/native_http';
 
 /** Everything the app asks of the device, one member per plugin. */
@@ -34,6 +35,7 @@ export interface Platform {
   updateFiles: UpdateFiles;
   /** The phone's HTTP stack for service calls; null where the page's own fetch carries them. */
   serviceHttp: NativeHttpBridge | null;
+  statusBar: StatusBarControl;
 }
 
 export function nativePlatform(): Platform {
@@ -51,6 +53,7 @@ export function nativePlatform(): Platform {
     storage: new PreferencesStore(),
     updateFiles: new NativeUpdateFiles(),
     serviceHttp: new ServiceHttpBridge(),
+    statusBar: new NativeStatusBar(),
   };
 }
 
@@ -70,6 +73,7 @@ export function browserPlatform(): Platform {
     storage: new PreferencesStore(),
     updateFiles: new WebUpdateFiles(),
     serviceHttp: null,
+    statusBar: new WebStatusBar(),
   };
 }
 

@@ -54,7 +54,7 @@ export const DrawerSlot = observer(function DrawerSlot({ drawerKey }: { drawerKe
     }
     const timer = setTimeout(() => setShown(false), 250);
     return () => clearTimeout(timer);
-  }, [state.isOpen]);
+  }, [state, state.isOpen]);
   if (!shown && !state.isOpen) return null;
   const View = DrawerView;
   return (

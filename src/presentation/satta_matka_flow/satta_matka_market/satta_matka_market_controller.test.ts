@@ -36,6 +36,18 @@ describe('SattaMatkaMarketController', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['no reply', undefined, true],
+    ['an unreadable reply', '<html>502</html>', true],
+    ['a refusing reply', { success: false, message: 'Unauthenticated.' }, false],
+    ['an empty list', list([]), false],
+  ])('a first load with %s reads as not loaded: %s', async (_case, raw, notLoaded) => {
+    const { c, release } = controllerWith([raw]);
+    void c.getMarketList();
+    await release(0);
+    expect([c.marketsNotLoaded, c.markets]).toEqual([notLoaded, []]);
+  });
+
   it('a slow older load cannot replace a newer list', async () => {
     const { c, release } = controllerWith([list(['Old']), list(['New'])]);
     void c.getMarketList();

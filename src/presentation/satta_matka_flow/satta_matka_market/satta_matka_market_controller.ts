@@ -2,13 +2,14 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
 import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { expectObject } from '../../../infrastructure/model/rules';
+import { MarketLoadStatus, readMarketReply } from '../../components/widgets/market_load_status';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { logger } from '../../../infrastructure/core/logger';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
   marketList: BazarListResponse = new BazarListResponse();
+  readonly marketLoad = new MarketLoadStatus();
   private loadSeq = 0;
 
   constructor(private readonly service: Pick<ServiceTransport, 'get'> = session) {
@@ -17,6 +18,11 @@ export class SattaMatkaMarketController implements Lifecycle {
 
   get markets(): readonly BazarListResponseDataList[] {
     return this.marketList.data?.list ?? [];
+  }
+
+  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  get marketsNotLoaded(): boolean {
+    return this.marketLoad.notLoaded;
   }
 
   onInit(): void {
@@ -31,8 +37,13 @@ export class SattaMatkaMarketController implements Lifecycle {
     const seq = ++this.loadSeq;
     runInAction(() => (this.isLoading = true));
     try {
-      const reply = BazarListResponse.fromJson(expectObject(await this.service.get('stores', {})));
-      if (reply.success === true && seq === this.loadSeq) runInAction(() => (this.marketList = reply));
+      const load = readMarketReply(await this.service.get('stores', {}));
+      if (load.kind === 'unreadable') logger.log(`Error fetching market list: ${String(load.error)}`);
+      if (seq === this.loadSeq)
+        runInAction(() => {
+          if (load.kind === 'list') this.marketList = load.reply;
+          this.marketLoad.record(load);
+        });
     } catch (e) {
       logger.log(`Error fetching market list: ${String(e)}`);
     } finally {

@@ -1,28 +1,19 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { Lifecycle } from '../../../../infrastructure/core/kit';
+import type { DialogHandle, Lifecycle } from '../../../../infrastructure/core/kit';
 import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
-import { CommonModel } from '../../../../infrastructure/model/common_model';
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
+import type { ApiReply } from '../../../../infrastructure/network/api_client';
+import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
+import { BET_MESSAGES } from './amount_list';
 import type { BetForm } from './bet_form';
 import type { BetAccount, BetServices } from './bet_services';
 
 export const BET_PLACED_MESSAGE = 'Bet Placed Successfully!';
-export const FAILED_REPLY_MESSAGE = 'Something went wrong';
+export const FAILED_REPLY_MESSAGE = FAILED_REPLY_TEXT;
 export const UNEXPECTED_ERROR_MESSAGE = 'Something went wrong. Please try again.';
-export const NO_REPLY_MESSAGE = 'Could not reach the server. Please check your internet connection and try again.';
-
-/** The service gave no reply at all (no connection, time-out). */
-export class NoReplyError extends Error {
-  constructor() {
-    super(NO_REPLY_MESSAGE);
-    this.name = 'NoReplyError';
-  }
-}
-
-/** What the player reads for an exception: a network message, else a fixed text, never internals. */
-export function exceptionText(error: unknown): string {
-  return error instanceof NoReplyError ? error.message : UNEXPECTED_ERROR_MESSAGE;
-}
+/** The bet went out but its outcome is unknown (no reply, an unreadable one, the time-out). */
+export const BET_UNCONFIRMED_MESSAGE = unconfirmedText(BET_SUBJECT);
+export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checked. Please try again in a moment.';
 
 export type BetPageState = 'loading' | 'closed' | 'form';
 
@@ -50,6 +41,9 @@ export abstract class BetController implements Lifecycle {
   protected validateOnSubmit = false;
   /** Bet types that write the market's id and name to the console on start. */
   protected logStoreArgs = true;
+  private confirmation: DialogHandle | undefined;
+  /** The screen has left the stack (the player went back, or the session ended). */
+  private closed = false;
 
   protected constructor(protected readonly services: BetServices) {
     this.commonController = services.account();
@@ -85,6 +79,10 @@ export abstract class BetController implements Lifecycle {
     }
     void this.commonController.getStoreDetails(storeId);
     void this.commonController.getWalletDetails();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   /** This market's session flags; another market's status is never taken for this one. */
@@ -128,17 +126,25 @@ export abstract class BetController implements Lifecycle {
     return this.commonController.walletBalance;
   }
 
-  /** Shows a failed check; true when there is none. */
+  /**
+   * Shows a failed check; true when there is none. A balance that was never read fails the wallet check
+   * as 0 does, but the player is told it could not be checked, and it is read again.
+   */
   protected passes(problem: string | null): boolean {
     if (problem === null) return true;
+    if (problem === BET_MESSAGES.wallet && !this.commonController.walletKnown) {
+      this.services.ui.error(WALLET_UNCHECKED_MESSAGE);
+      void this.commonController.getWalletDetails();
+      return false;
+    }
     this.services.ui.error(problem);
     return false;
   }
 
-  /** The bottom bar's Submit: the checks, then the confirmation, whose Confirm places the bet once. */
+  /** The bottom bar's Submit: the checks, then one confirmation, whose Confirm places the bet once. */
   submitBet(): void {
-    if (this.isSubmitting || !this.validateBet()) return;
-    this.services.ui.confirm(String(this.total), () => void this.handleSignupSubmit());
+    if (this.isSubmitting || this.confirmation?.isOpen || !this.validateBet()) return;
+    this.confirmation = this.services.ui.confirm(String(this.total), () => void this.handleSignupSubmit());
   }
 
   async handleSignupSubmit(): Promise<void> {
@@ -146,29 +152,42 @@ export abstract class BetController implements Lifecycle {
     if (this.validateOnSubmit && !this.validateBet()) return;
     runInAction(() => (this.isSubmitting = true));
     const loader = this.services.ui.openLoader();
+    let raw: ApiReply;
     try {
       const { endpoint, form } = this.betSubmission();
       this.services.log(`REQUEST => ${JSON.stringify(form)}`);
-      const raw = await this.services.post(endpoint, form);
-      loader.close();
-      if (raw === undefined) throw new NoReplyError();
-      const reply = CommonModel.fromJson(raw);
-      runInAction(() => {
-        if (reply.success === true) this.onBetPlaced();
-        else this.services.ui.error(reply.data || FAILED_REPLY_MESSAGE);
-      });
+      raw = await this.services.post(endpoint, form);
     } catch (error) {
+      // Thrown before anything went out: nothing was taken.
       loader.close();
       this.services.ui.error(this.exceptionMessage(error));
       this.services.log(`Error: ${String(error)}`);
-    } finally {
       runInAction(() => (this.isSubmitting = false));
+      return;
     }
+    loader.close();
+    const outcome = classifyPost(raw, FAILED_REPLY_MESSAGE);
+    runInAction(() => {
+      this.isSubmitting = false;
+      if (outcome.kind === 'success') this.onBetPlaced();
+      // Nothing was taken, and the screen is gone (a refused session ends on "/login"): nothing to tell.
+      else if (outcome.kind === 'failed') {
+        if (!this.closed) this.services.ui.error(outcome.text);
+      }
+      else this.onBetUnconfirmed(outcome.reason);
+    });
+  }
+
+  /** The bet may have been taken: the entries stay and the wallet shows what the service holds now. */
+  protected onBetUnconfirmed(reason: string): void {
+    this.services.ui.error(BET_UNCONFIRMED_MESSAGE);
+    this.services.log(`Bet outcome unknown: ${reason}`);
+    void this.commonController.getWalletDetails();
   }
 
   /** What the player reads when the submission fails with an exception. */
-  protected exceptionMessage(error: unknown): string {
-    return exceptionText(error);
+  protected exceptionMessage(_error: unknown): string {
+    return UNEXPECTED_ERROR_MESSAGE;
   }
 
   protected onBetPlaced(): void {

@@ -9,6 +9,8 @@ export interface BetAccount {
   /** The market `storeDetails` belongs to. */
   readonly storeDetailsFor: string | null;
   readonly walletBalance: number;
+  /** Whether `walletBalance` was read from the service (else it is a stand-in 0). */
+  readonly walletKnown: boolean;
   getStoreDetails(storeId: string): Promise<void>;
   getWalletDetails(): Promise<void>;
 }

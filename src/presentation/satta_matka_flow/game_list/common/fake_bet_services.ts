@@ -33,12 +33,13 @@ export function storeReply(flags: StoreFlags): StoreEditListResponse {
 }
 
 /** A shared account state that answers at once, and records the bet flow's dialogs and messages. */
-export function fakeBetServices(options: { args?: RouteArgs; balance?: number; flags?: StoreFlags; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
+export function fakeBetServices(options: { args?: RouteArgs; balance?: number; walletKnown?: boolean; flags?: StoreFlags; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
   const account = observable({
     storeLoading: false,
     storeDetails: new StoreEditListResponse(),
     storeDetailsFor: null as string | null,
     walletBalance: options.balance ?? 0,
+    walletKnown: options.walletKnown ?? true,
     walletLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
@@ -49,10 +50,10 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
     getWalletDetails: async () => {
       runInAction(() => account.walletLoads++);
     },
-  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
-  const confirms: { total: string; onConfirm: () => void }[] = [];
+  const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];
   const successes: string[] = [];
   const errors: string[] = [];
   const ui: BetUi = {
@@ -61,9 +62,19 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; f
       loaders.push(h);
       return h;
     },
+    // Like the real dialog: Confirm closes it first, then runs at most once.
     confirm: (total, onConfirm) => {
-      confirms.push({ total, onConfirm });
-      return fakeHandle();
+      const handle = fakeHandle();
+      confirms.push({
+        total,
+        handle,
+        onConfirm: () => {
+          if (!handle.isOpen) return;
+          handle.close();
+          onConfirm();
+        },
+      });
+      return handle;
     },
     success: (message) => {
       successes.push(message);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from './amount_list';
 import { fakeBetServices } from './fake_bet_services';
-import { PANNA_EXCEPTION_MESSAGE } from './panna_form';
+import { BET_UNCONFIRMED_MESSAGE } from './bet_flow';
 import type { PannaBetController } from './panna_bet_controller';
 import type { BetServices } from './bet_services';
 import { SinglePannaController } from '../single_panna/single_panna_controller';
@@ -144,9 +144,9 @@ describe('panna requests', () => {
   it.each<[string, unknown, string]>([
     ['a failed reply with its text', { success: false, data: 'Open session is closed. Please play the close session.' }, 'Open session is closed. Please play the close session.'],
     ['a failed reply without a text', { success: false }, 'Something went wrong'],
-    ['no reply', undefined, PANNA_EXCEPTION_MESSAGE],
-    ['a body that is not an object', '<html>', PANNA_EXCEPTION_MESSAGE],
-    ['a reply of the wrong shape', { success: 'yes' }, PANNA_EXCEPTION_MESSAGE],
+    ['no reply', undefined, BET_UNCONFIRMED_MESSAGE],
+    ['a body that is not an object', '<html>', BET_UNCONFIRMED_MESSAGE],
+    ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows, bets and boxes stay, the loader is closed', async (_name, reply, message) => {
     const { controller, errors, loaders, logs } = started(double, { reply: reply as never });
     type(controller, '118', '10');
@@ -155,6 +155,6 @@ describe('panna requests', () => {
     expect([[...controller.bets], controller.panaControllers.get('118')!.text]).toEqual([[['118', 10]], '10']);
     expect(loaders.map((l) => l.isOpen)).toEqual([false]);
     expect(controller.isSubmitting).toBe(false);
-    expect(logs.some((l) => l.startsWith('Error: '))).toBe(message === PANNA_EXCEPTION_MESSAGE);
+    expect(logs.some((l) => l.startsWith('Bet outcome unknown: '))).toBe(message === BET_UNCONFIRMED_MESSAGE);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
-import { UNEXPECTED_ERROR_MESSAGE } from '../common/bet_flow';
+import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import { fakeBetServices, type StoreFlags } from '../common/fake_bet_services';
 import { JODI_MESSAGES, JodiController } from './jodi_controller';
 
@@ -133,7 +133,7 @@ describe('JodiController.handleSignupSubmit', () => {
   it.each<[string, unknown, string]>([
     ['a failed reply with its text', { success: false, data: 'Jodi bets are closed for today.' }, 'Jodi bets are closed for today.'],
     ['a failed reply without a text', { success: false }, 'Something went wrong'],
-    ['a body that is not an object', '<html>', UNEXPECTED_ERROR_MESSAGE],
+    ['a body that is not an object', '<html>', BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows and the bets stay', async (_name, reply, message) => {
     const { controller, errors, loaders } = started({ reply: reply as never });
     add(controller, '42', '10');

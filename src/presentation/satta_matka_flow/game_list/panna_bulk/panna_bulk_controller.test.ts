@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
-import { UNEXPECTED_ERROR_MESSAGE } from '../common/bet_flow';
+import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import { ENTER_POINTS_FIRST } from '../common/bulk_toggle';
 import { fakeBetServices } from '../common/fake_bet_services';
 import type { Ank } from '../panna_tables/panna_tables';
@@ -132,8 +132,8 @@ describe('submission', () => {
   it.each<[string, unknown, string]>([
     ['a refused reply', { success: false, data: 'Market closed' }, 'Market closed'],
     ['a refusal without a text', { success: false }, 'Something went wrong'],
-    ['a reply of the wrong shape', { success: 'yes' }, UNEXPECTED_ERROR_MESSAGE],
-    ['no reply at all', undefined, UNEXPECTED_ERROR_MESSAGE],
+    ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
+    ['no reply at all', undefined, BET_UNCONFIRMED_MESSAGE],
   ])('%s keeps the bets and the box', async (_name, reply, message) => {
     const { controller, errors, loaders } = started('double', { reply: reply as never });
     tap(controller, '10', '2');

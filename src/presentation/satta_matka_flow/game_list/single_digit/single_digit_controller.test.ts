@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
-import { NO_REPLY_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '../common/bet_flow';
+import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import { fakeBetServices, type StoreFlags } from '../common/fake_bet_services';
 import { SingleDigitController } from './single_digit_controller';
 
@@ -150,16 +150,17 @@ describe('SingleDigitController.handleSignupSubmit', () => {
     ['a failed reply with its text', { success: false, data: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
     ['a failed reply without a text', { success: false }, 'Something went wrong'],
     ['a reply without a success flag', { message: 'ok' }, 'Something went wrong'],
-    ['no reply (no connection, time-out)', undefined, NO_REPLY_MESSAGE],
-    ['a body that is not an object', '<html>Server Error</html>', UNEXPECTED_ERROR_MESSAGE],
-    ['a reply of the wrong shape', { success: 'yes' }, UNEXPECTED_ERROR_MESSAGE],
+    ['no reply (no connection, time-out)', undefined, BET_UNCONFIRMED_MESSAGE],
+    ['a body that is not an object', '<html>Server Error</html>', BET_UNCONFIRMED_MESSAGE],
+    ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows and the entries stay', async (_name, reply, message) => {
     const { controller, account, successes, errors, loaders } = started({ reply: reply as never });
     enter(controller, { 3: '10' });
     await controller.handleSignupSubmit();
     expect(errors).toEqual([message]);
     expect(successes).toEqual([]);
-    expect(account.walletLoads).toBe(1);
+    // An unknown outcome re-reads the wallet: the bet may have been taken.
+    expect(account.walletLoads).toBe(message === BET_UNCONFIRMED_MESSAGE ? 2 : 1);
     expect([controller.total, controller.amountControllers[3].text]).toEqual([10, '10']);
     expect(loaders).toHaveLength(1);
     expect(loaders[0].isOpen).toBe(false);

@@ -10,5 +10,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ApkInstallerPlugin.class);
         registerPlugin(ServiceHttpPlugin.class);
         super.onCreate(savedInstanceState);
+        // The layout is drawn at its own fixed text scale; the system font-size setting must not zoom it again.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }
