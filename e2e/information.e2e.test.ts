@@ -133,6 +133,23 @@ describe('guessings', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     }, daysBack);
 
+  it("from home's Guessings button it borrows home's controller and its markets, asking for no list of its own", async () => {
+    app = await openSignedIn({ path: '/splash' });
+    const { page, control } = app;
+    await control.state(MARKETS);
+    await page.goto(`${app.appUrl}/home`);
+    await topPage(page, '/home').locator('.market-card').first().waitFor();
+    const storesBefore = (await control.requestsTo('stores')).length;
+    await topPage(page, '/home').getByRole('button', { name: 'GUESSINGS' }).click();
+    const guessings = topPage(page, '/guessings');
+    await guessings.locator('.guessing-card').first().waitFor();
+    await guessings.getByRole('button', { name: 'MARKET' }).click();
+    await expect
+      .poll(() => page.locator('[data-dialog="market-sheet"]').getByRole('option').allTextContents())
+      .toEqual(['All Markets', 'Rajdhani Day', 'Milan Night', 'Kalyan', 'Time Bazar']);
+    expect((await control.requestsTo('stores')).length).toBe(storesBefore);
+  });
+
   it('opened cold it borrows a new home controller; filtered by day and market, a held-back earlier reply never wins, a pull resets the filters', async () => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
