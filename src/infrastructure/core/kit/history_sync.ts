@@ -19,7 +19,7 @@ export function syncBrowserHistory(nav: Navigator, win: Window = window): () => 
   const onPop = (event: PopStateEvent) => {
     const state = event.state as { appHistory?: string } | null;
     if (state?.appHistory === 'guard') return;
-    nav.closeTopRoute();
+    nav.systemBack();
     win.history.pushState({ appHistory: 'guard' }, '', urlFor());
   };
   win.addEventListener('popstate', onPop);

@@ -79,6 +79,24 @@ describe('Navigator', () => {
     vi.useRealTimers();
   });
 
+  it("the system's back closes the top route even while a snackbar shows; the snackbar goes with its page", () => {
+    vi.useFakeTimers();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    let drawerOpen = true;
+    nav.addBackHandler(() => (drawerOpen ? ((drawerOpen = false), true) : false));
+    nav.openDialog(() => null);
+    snackbars.show({ title: 'Sorry', message: 'x', durationMs: 2000 });
+    nav.systemBack();
+    expect([names(), snackbars.isShowing]).toEqual([['/a', '/b'], true]);
+    nav.systemBack();
+    expect([names(), drawerOpen, snackbars.isShowing]).toEqual([['/a', '/b'], false, true]);
+    nav.systemBack();
+    expect([names(), snackbars.isShowing]).toEqual([['/a'], false]);
+    expect(nav.systemBack()).toBe(false);
+    vi.useRealTimers();
+  });
+
   it('a page takes the back step while it has a drawer open, but not from under a dialog', () => {
     nav.toNamed('/a');
     nav.toNamed('/b');

@@ -105,12 +105,27 @@ export class Navigator {
     return true;
   }
 
-  /** The player's one back step: a showing snackbar first, then what the top page has open (a drawer), else the top entry. */
+  /** The app's own back step (its back buttons): a showing snackbar first, then what the top page has open (a drawer), else the top entry. */
   closeTopRoute(): boolean {
     if (this.snackbar.isShowing) {
       this.snackbar.dismiss();
       return true;
     }
+    return this.stepBack();
+  }
+
+  /**
+   * The system's back (Android's button, the browser's back): what the top page has open (a drawer), else the
+   * top route — dialog, chooser or page. A showing snackbar is not a step of its own: it goes with its page.
+   */
+  systemBack(): boolean {
+    const pages = this.pageCount();
+    const taken = this.stepBack();
+    if (taken && this.pageCount() < pages) this.snackbar.closeAll();
+    return taken;
+  }
+
+  private stepBack(): boolean {
     const top = this.stack[this.stack.length - 1];
     if (top && (top.kind === 'page' || top.kind === 'view')) {
       for (let i = this.backHandlers.length - 1; i >= 0; i--) {

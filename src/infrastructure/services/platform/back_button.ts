@@ -10,7 +10,7 @@ export interface BackButton {
 export class NativeBackButton implements BackButton {
   install(): void {
     void App.addListener('backButton', () => {
-      if (!router.closeTopRoute()) void App.minimizeApp();
+      if (!router.systemBack()) void App.minimizeApp();
     });
   }
 }
