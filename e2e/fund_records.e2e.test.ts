@@ -143,10 +143,14 @@ describe('withdraw', () => {
 
   it('a lost reply leaves the outcome unknown and points to the withdraw history', async () => {
     const { page, control } = await open('/withdrawFund', async (c) => void (await asPlayer(c, 'bank-details', BANK)));
-    await control.fault({ call: 'withdraw', kind: 'drop' });
+    // The service holds the points, then the reply is lost: the wallet read again shows the held balance.
+    await control.fault({ call: 'withdraw', kind: 'dropReply' });
     const screen = topPage(page, '/withdrawFund');
+    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 5000');
     await screen.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your withdraw request could not be confirmed. Please check Withdraw Fund History before trying again.', { exact: true }).waitFor();
+    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 4400');
+    await expect(screen.getByRole('textbox', { name: 'Enter Amount' }).inputValue()).resolves.toBe('600');
   });
 });

@@ -32,15 +32,15 @@ async function askForFund(page: Page, amount: string) {
 }
 
 describe('funds hub', () => {
-  it('opens from the bottom bar with its five cards in order, and home Deposit opens add fund', async () => {
+  it('opens from the bottom bar with its five cards in order and its own drawer; home Deposit opens add fund', async () => {
     app = await openSignedIn({ path: '/home' });
     const { page } = app;
     await topPage(page, '/home').locator('.market-card').first().waitFor();
     await topPage(page, '/home').getByRole('button', { name: 'Funds' }).click();
     const hub = topPage(page, '/fund');
     await hub.waitFor();
-    await expect(hub.locator('.fund-card-title').allTextContents()).resolves.toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
-    await expect(hub.locator('.bottombar-item-on').textContent()).resolves.toBe('Funds');
+    await expect.poll(() => hub.locator('.fund-card-title').allTextContents()).toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
+    await expect.poll(() => hub.locator('.bottombar-item-on').textContent()).toBe('Funds');
     for (const [title, route] of [
       ['Add Fund', '/addFund'],
       ['Withdraw Fund', '/withdrawFund'],
@@ -53,6 +53,13 @@ describe('funds hub', () => {
       await page.goBack({ waitUntil: 'commit' });
       await hub.waitFor();
     }
+    await hub.getByRole('button', { name: 'Menu' }).click();
+    await hub.locator('.drawer-view [data-row="Withdraw Request"]').click();
+    await topPage(page, '/withdrawFund').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await hub.locator('.drawer-view').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => hub.locator('.drawer-slot-open').count()).toBe(0);
     await page.goBack({ waitUntil: 'commit' });
     await topPage(page, '/home').getByRole('button', { name: /Deposit/i }).click();
     await topPage(page, '/addFund').waitFor();
@@ -103,9 +110,12 @@ describe('add fund', () => {
 
   it('a lost reply leaves the outcome unknown and points to the history', async () => {
     const { page, control } = await openFundScreen('/addFund');
-    await control.fault({ call: 'fund-request', kind: 'drop' });
+    // The service records the request, then the reply is lost on the way back.
+    await control.fault({ call: 'fund-request', kind: 'dropReply' });
     await askForFund(page, '300');
     await page.getByText('Your fund request could not be confirmed. Please check Add Fund History before trying again.', { exact: true }).waitFor();
     expect(await launches(page)).toEqual([]);
+    await page.goto(app!.appUrl + '/addFundHistory');
+    await expect.poll(() => topPage(page, '/addFundHistory').locator('.fund-request-amount').allTextContents()).toEqual(['₹ 300']);
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
-import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
 import { keepPageStatusBar } from './infrastructure/core/base/page_status_bar';
+import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.

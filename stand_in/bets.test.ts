@@ -41,6 +41,8 @@ describe('bets', () => {
     ['a total above the balance', 'single-digit', [...digitForm(1, 'open').slice(0, 6), ['amount', '135']].map((f, i) => (i === 0 ? ['bit_place[3]', '110'] : f)), /Insufficient wallet balance/],
     ['an amount that is not the sum', 'single-digit', digitForm(1, 'open', '30'), /sum of the points/],
     ['a panna that is not single', 'single-panna', [['day_id', '1'], ['game_id', '5'], ['stores_id', '1'], ['type', 'open'], ['amount', '5'], ['bit_place[112]', '5']], /not a valid/],
+    ['an SP panna of another ank', 'single-patti', [['game_id', '3'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '10'], ['pati_name', '5'], ['bit_place[123]', '10']], /not a panna of 5/],
+    ['a pati name that is not a digit', 'triple-patti', [['game_id', '8'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '10'], ['pati_name', '33'], ['bit_place[111]', '10']], /one digit/],
     ['jodi after the open time', 'jodi', [['day_id', '1'], ['game_id', '2'], ['stores_id', '2'], ['type', 'open'], ['amount', '10'], ['bit_place[05]', '10']], /closed for today/],
   ] as [string, string, [string, string][], RegExp][])('refuses %s and leaves the wallet', async (_n, call, form, text) => {
     const res = await t.post(call, form, token);
@@ -65,6 +67,7 @@ describe('bets', () => {
 
   it.each([
     ['single-patti', [['game_id', '3'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '20'], ['pati_name', '6'], ['bit_place[123]', '10'], ['bit_place[150]', '10']]],
+    ['double-patti', [['game_id', '4'], ['day_id', '1'], ['stores_id', '1'], ['type', 'open'], ['amount', '20'], ['pati_name', '5'], ['bit_place[113]', '10'], ['bit_place[555]', '10']]],
     ['dp-motor', [['day_id', '1'], ['game_id', '17'], ['stores_id', '2'], ['type', 'close'], ['amount', '20.0'], ['pati_name', '1234'], ['bit_place[112]', '10'], ['bit_place[113]', '10']]],
     ['half-sangam', [['openpanna', '["123"]'], ['singleclose', '["4"]'], ['singleopen', '["5"]'], ['closepanna', '["678"]'], ['stores_id', '1'], ['day_id', '1'], ['game_id', '9'], ['type', 'BOTH'], ['amount_open', '["10"]'], ['amount_close', '["10"]'], ['amount', '20']]],
     ['full-sangam', [['openpanna', '["123","789"]'], ['closepanna', '["456","000"]'], ['stores_id', '1'], ['day_id', '1'], ['open_time', ''], ['game_id', '10'], ['type', 'OPEN'], ['amount', '["10","10"]']]],

@@ -14,6 +14,8 @@ export interface BetType {
   openOnly?: boolean;
   /** Further fields the type sends, such as "pati_name". */
   extra?: string[];
+  /** The type's own rule over the whole form: the refusal's text, or null. */
+  checkForm?: (plain: Readonly<Record<string, string>>, bets: readonly [string, number][]) => string | null;
 }
 
 export const BASIC_BETS: BetType[] = [
@@ -66,6 +68,8 @@ function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
   if (bets.length === 0) return invalid('Please add at least one bet.', 'bit_place');
   const sum = bets.reduce((s, [, p]) => s + p, 0);
   for (const name of bet.extra ?? []) if (!plain[name]) return invalid(`The ${name} field is required.`, name);
+  const problem = bet.checkForm?.(plain, bets);
+  if (problem) return invalid(problem, 'bit_place');
   // Some screens write the total with a fraction ("120.0").
   if (!/^\d+(\.0+)?$/.test(plain.amount) || Number(plain.amount) !== sum) return invalid(`The amount must be the sum of the points (${sum}).`, 'amount');
   return { storeId: Number(plain.stores_id), type: plain.type, amount: sum, bets };

@@ -1,22 +1,23 @@
 import type { Reply } from '../http/reply.ts';
-import { DOUBLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNAS, isCanonicalPanna } from '../pannas.ts';
+import { DOUBLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNAS, ank, isCanonicalPanna } from '../pannas.ts';
 import type { Ctx, Router } from '../router.ts';
 import { invalid, registerBet, settle, type BetType } from './bets.ts';
 
-const jodi = (k: string) => /^\d{2}$/.test(k);
 const anyPanna = (k: string) => isCanonicalPanna(k);
 const PATI = ['pati_name'];
 
+/** SP, DP and TP bets are the pannas of one ank, named in "pati_name"; DP takes "555" under 5 as well. */
+function ankPannas(plain: Readonly<Record<string, string>>, bets: readonly [string, number][]): string | null {
+  const digit = plain.pati_name;
+  if (!/^\d$/.test(digit)) return 'The pati name must be one digit.';
+  const stray = bets.find(([k]) => String(ank(k)) !== digit);
+  return stray ? `${stray[0]} is not a panna of ${digit}.` : null;
+}
+
 export const COMBINATION_BETS: BetType[] = [
-  { call: 'single-patti', gameId: 3, name: 'SP', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI },
-  { call: 'double-patti', gameId: 4, name: 'DP', validKey: (k) => DOUBLE_PANNAS.has(k), extra: PATI },
-  { call: 'triple-patti', gameId: 8, name: 'TP', validKey: (k) => TRIPLE_PANNAS.has(k), extra: PATI },
-  { call: 'sp-motor', gameId: 16, name: 'SP Motor', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI },
-  { call: 'dp-motor', gameId: 17, name: 'DP Motor', validKey: (k) => DOUBLE_PANNAS.has(k), extra: PATI },
-  { call: 'cycle-patti', gameId: 14, name: 'Cycle Patti', validKey: anyPanna, extra: PATI },
-  { call: 'panna-family', gameId: 15, name: 'Panna Family', validKey: anyPanna, extra: PATI },
-  { call: 'jodi-family', gameId: 11, name: 'Jodi Family', validKey: jodi, openOnly: true },
-  { call: 'red-family-jodi', gameId: 13, name: 'Red Family Jodi', validKey: jodi, openOnly: true },
+  { call: 'single-patti', gameId: 3, name: 'SP', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI, checkForm: ankPannas },
+  { call: 'double-patti', gameId: 4, name: 'DP', validKey: (k) => DOUBLE_PANNAS.has(k) || k === '555', extra: PATI, checkForm: ankPannas },
+  { call: 'triple-patti', gameId: 8, name: 'TP', validKey: (k) => TRIPLE_PANNAS.has(k), extra: PATI, checkForm: ankPannas },
   { call: 'quenz-special', gameId: 20, name: 'Quenz Special', validKey: anyPanna },
   { call: 'tolvane', gameId: 19, name: 'Tolvane', validKey: anyPanna },
 ];

@@ -3,6 +3,7 @@ import { registerAccount } from './account.ts';
 import { registerBets } from './bets.ts';
 import { registerCombinationBets } from './combination_bets.ts';
 import { registerFunds } from './funds.ts';
+import { registerListBets } from './list_bets.ts';
 import { registerMarkets } from './markets.ts';
 import { registerRecords } from './records.ts';
 import { registerSharedState } from './shared_state.ts';
@@ -11,7 +12,7 @@ import { registerUpdate } from './update.ts';
 /** One line per handler group. */
 const GROUPS: ((router: Router) => void)[] = [
   registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate, registerFunds, registerRecords,
-  registerCombinationBets,
+  registerCombinationBets, registerListBets,
 ];
 
 export function registerAll(router: Router): void {

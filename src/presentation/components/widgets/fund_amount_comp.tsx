@@ -5,7 +5,6 @@ import { DiamondDivider, FramedCard, Medallion, RibbonBanner } from '../../../in
 import { CommonController } from '../../common_controller/common_controller';
 import { FitText } from './fit_text';
 import { Icon, type IconName } from '../../../infrastructure/theme/icons';
-import { walletAmountText } from './wallet_text';
 import './fund_views.css';
 
 function InfoBlock({ icon, label, value }: { icon: IconName; label: string; value: string }) {
@@ -34,7 +33,7 @@ export const FundAmountComp = observer(function FundAmountComp() {
             <Medallion size={52} child={<Icon name="wallet" size={26} className="fund-amount-icon" />} />
             <div className="fund-amount-balance-text">
               <RibbonBanner text="WALLET BALANCE" fontSize={12} />
-              <FitText className="fund-amount-value" text={walletAmountText(common.wallet)} maxPx={26} />
+              <FitText className="fund-amount-value" text={`₹ ${common.walletText}`} maxPx={26} />
               <DiamondDivider />
             </div>
           </div>

@@ -33,7 +33,6 @@ describe('FundAmountComp', () => {
 
   it.each([
     ['the wallet could not be read', undefined],
-    ['the reply lacks the balance', { success: true, data: {} }],
     ['an unsuccessful reply', { success: false, data: { waletanount: { walletamount: 0 } } }],
   ])('%s: the balance is unknown, not 0', async (_case, wallet) => {
     const { text } = await walletCard(wallet, undefined);

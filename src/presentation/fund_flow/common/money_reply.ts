@@ -1,11 +1,12 @@
 import type { ApiReply } from '../../../infrastructure/network/api_client';
+import { unconfirmedText } from '../../../infrastructure/network/post_outcome';
 
 /**
  * A money request (fund request, withdrawal) whose reply was lost or could not be read may still have
  * been carried out by the service: the app cannot tell, so it says so and points to the history.
  */
-export const FUND_REQUEST_UNCONFIRMED = 'Your fund request could not be confirmed. Please check Add Fund History before trying again.';
-export const WITHDRAW_UNCONFIRMED = 'Your withdraw request could not be confirmed. Please check Withdraw Fund History before trying again.';
+export const FUND_REQUEST_UNCONFIRMED = unconfirmedText({ what: 'Your fund request', history: 'Add Fund History', again: 'trying again' });
+export const WITHDRAW_UNCONFIRMED = unconfirmedText({ what: 'Your withdraw request', history: 'Withdraw Fund History', again: 'trying again' });
 
 export type MoneyReply<T> = { known: true; model: T } | { known: false; error: unknown };
 

@@ -22,16 +22,14 @@ export const BET_MESSAGES = {
   wallet: 'Insufficient wallet balance',
 } as const;
 
-/** The checks of a fixed list of amounts, in their order of precedence; null when the bet may go ahead. */
-export function amountListProblem(amounts: readonly number[], total: number, balance: number): string | null {
+/** The checks of a fixed list of amounts before the wallet's, in their order of precedence; null when they pass. */
+export function amountListProblem(amounts: readonly number[]): string | null {
   let hasBet = false;
   for (const amount of amounts) {
     if (amount < 0) return BET_MESSAGES.negative;
     if (amount > 0) hasBet = true;
   }
-  if (!hasBet) return BET_MESSAGES.none;
-  if (balance < total) return BET_MESSAGES.wallet;
-  return null;
+  return hasBet ? null : BET_MESSAGES.none;
 }
 
 class Cell {
@@ -61,6 +59,7 @@ export class AmountList {
       bidCount: computed,
       setText: action,
       add: action,
+      put: action,
       clearAt: action,
       reset: action,
       calculateTotal: action,
@@ -97,6 +96,11 @@ export class AmountList {
     return true;
   }
 
+  /** Puts the points on a key, whatever it held. */
+  put(index: number, points: number): void {
+    this.set(index, points);
+  }
+
   clearAt(index: number): void {
     this.set(index, 0);
   }
@@ -117,8 +121,8 @@ export class AmountList {
     return out;
   }
 
-  problem(balance: number): string | null {
-    return amountListProblem(this.amounts, this.total, balance);
+  problem(): string | null {
+    return amountListProblem(this.amounts);
   }
 
   private set(index: number, value: number): void {

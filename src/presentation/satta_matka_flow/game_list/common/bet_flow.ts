@@ -4,8 +4,8 @@ import { readStoreArgs } from '../../../../infrastructure/navigation/store_args'
 import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
 import type { ApiReply } from '../../../../infrastructure/network/api_client';
 import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
-import { BET_MESSAGES } from './amount_list';
-import type { BetForm } from './bet_form';
+import { buildBetSubmission, type BetSubmission, type BetValues } from './bet_form';
+import type { BetType } from './bet_type';
 import type { BetAccount, BetServices } from './bet_services';
 
 export const BET_PLACED_MESSAGE = 'Bet Placed Successfully!';
@@ -17,15 +17,15 @@ export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checke
 
 export type BetPageState = 'loading' | 'closed' | 'form';
 
-export interface BetSubmission {
-  endpoint: string;
-  form: BetForm;
-}
+export type { BetSubmission } from './bet_form';
+
+export const WALLET_MESSAGE = 'Insufficient wallet balance';
 
 /**
- * The flow every bet screen follows: start-up loads, the page state from this market's status, the
- * session rule, confirmation, one submission at a time with the loader, and the reply handling. A bet
- * type supplies its checks, its form and its reset.
+ * The one flow every bet screen runs, driven by its type's record: start-up loads, the page state from
+ * this market's status, the session rule, the checks ending in the wallet check, the confirmation, one
+ * submission at a time with the loader, the reply handling and the reset. A bet type adds its inputs and
+ * its bet store: its total and count, its own checks, the values of its request and how it empties.
  */
 export abstract class BetController implements Lifecycle {
   readonly commonController: BetAccount;
@@ -34,18 +34,14 @@ export abstract class BetController implements Lifecycle {
   isSubmitting = false;
   /** 0 = Open, 1 = Close. */
   session = 0;
-
-  /** Bet types that empty the form before the success dialog as well as after it. */
-  protected resetBeforeSuccessDialog = false;
-  /** Bet types that run their checks again when the submission starts. */
-  protected validateOnSubmit = false;
-  /** Bet types that write the market's id and name to the console on start. */
-  protected logStoreArgs = true;
   private confirmation: DialogHandle | undefined;
   /** The screen has left the stack (the player went back, or the session ended). */
   private closed = false;
 
-  protected constructor(protected readonly services: BetServices) {
+  protected constructor(
+    readonly betType: BetType,
+    protected readonly services: BetServices,
+  ) {
     this.commonController = services.account();
     makeObservable<BetController>(this, {
       storeId: observable,
@@ -59,13 +55,30 @@ export abstract class BetController implements Lifecycle {
       sessionLabel: computed,
       selectSession: action,
       forceCloseSession: action,
+      resetForm: action,
     });
   }
 
+  /** The sum of the points of every bet. */
   abstract get total(): number;
-  abstract validateBet(): boolean;
-  abstract resetForm(): void;
-  protected abstract betSubmission(): BetSubmission;
+  /** The number of keys with points, shown in the bottom bar. */
+  abstract get bidCount(): number;
+  /** The type's own checks, before the wallet's: the first failure's text, or null. */
+  protected abstract betProblem(): string | null;
+  /** The bets in request order and the type's own request values. */
+  protected abstract betValues(): Omit<BetValues, 'storeId' | 'session' | 'total'>;
+  /** Empties the bets and the boxes; the session is left to the type's reset rule. */
+  protected abstract clearForm(): void;
+
+  /** The type's own emptying before the success dialog, where its record says 'own'. */
+  protected clearBeforeSuccess(): void {}
+
+  /** The type's own start-up steps (workers), after the frame's. */
+  protected onStart(): void {}
+
+  get sessionBet(): boolean {
+    return this.betType.session === 'session';
+  }
 
   onInit(): void {
     const { storeid: storeId, storesname: storeName } = readStoreArgs(this.services.args());
@@ -73,14 +86,16 @@ export abstract class BetController implements Lifecycle {
       this.storeId = storeId;
       this.storeName = storeName;
     });
-    if (this.logStoreArgs) {
+    if (this.betType.logStoreArgs) {
       this.services.log(`Store ID: ${storeId}`);
       this.services.log(`Store Name: ${storeName}`);
     }
     void this.commonController.getStoreDetails(storeId);
-    void this.commonController.getWalletDetails();
+    if (this.betType.loadWalletOnInit) void this.commonController.getWalletDetails();
+    this.onStart();
   }
 
+  /** A type with its own on-close steps calls this one too. */
   onClose(): void {
     this.closed = true;
   }
@@ -100,14 +115,11 @@ export abstract class BetController implements Lifecycle {
     return this.storeRecord?.opentTime === true;
   }
 
-  /** Whether the closed view stands in for the form. Jodi-like types also close once the open time has passed. */
-  protected isStoreClosed(): boolean {
-    return this.isExpired;
-  }
-
+  /** An expired market takes no bets; an open-only type takes none once the open time has passed either. */
   get pageState(): BetPageState {
     if (this.commonController.storeLoading) return 'loading';
-    return this.isStoreClosed() ? 'closed' : 'form';
+    const closed = this.isExpired || (!this.sessionBet && this.openTimePassed);
+    return closed ? 'closed' : 'form';
   }
 
   get sessionLabel(): string {
@@ -119,26 +131,48 @@ export abstract class BetController implements Lifecycle {
   }
 
   forceCloseSession(): void {
-    if (this.openTimePassed && this.session !== 1) this.session = 1;
+    if (this.sessionBet && this.openTimePassed && this.session !== 1) this.session = 1;
   }
 
   protected get walletBalance(): number {
     return this.commonController.walletBalance;
   }
 
-  /**
-   * Shows a failed check; true when there is none. A balance that was never read fails the wallet check
-   * as 0 does, but the player is told it could not be checked, and it is read again.
-   */
+  /** The check every type ends with: a balance equal to the total passes. */
+  protected walletProblem(): string | null {
+    return this.walletBalance < this.total ? WALLET_MESSAGE : null;
+  }
+
+  /** Shows a failed check; true when there is none. */
   protected passes(problem: string | null): boolean {
     if (problem === null) return true;
-    if (problem === BET_MESSAGES.wallet && !this.commonController.walletKnown) {
+    this.services.ui.error(problem);
+    return false;
+  }
+
+  /**
+   * The type's checks, then the wallet's. A balance that was never read fails as 0 does, but the player is
+   * told it could not be checked, and it is read again.
+   */
+  validateBet(): boolean {
+    const problem = this.betProblem() ?? this.walletProblem();
+    if (problem === WALLET_MESSAGE && !this.commonController.walletKnown) {
       this.services.ui.error(WALLET_UNCHECKED_MESSAGE);
       void this.commonController.getWalletDetails();
       return false;
     }
-    this.services.ui.error(problem);
-    return false;
+    return this.passes(problem);
+  }
+
+  /** Empties the form after a placed bet; the session follows the type's rule. */
+  resetForm(): void {
+    this.clearForm();
+    if (this.betType.sessionAfterReset === 'open') this.session = 0;
+  }
+
+  /** The request as it will be posted. */
+  betSubmission(): BetSubmission {
+    return buildBetSubmission(this.betType, { ...this.betValues(), storeId: this.storeId, session: this.session, total: this.total });
   }
 
   /** The bottom bar's Submit: the checks, then one confirmation, whose Confirm places the bet once. */
@@ -148,33 +182,36 @@ export abstract class BetController implements Lifecycle {
   }
 
   async handleSignupSubmit(): Promise<void> {
+    const type = this.betType;
     if (this.isSubmitting) return;
-    if (this.validateOnSubmit && !this.validateBet()) return;
+    if (type.validatesAgain && !this.validateBet()) return;
     runInAction(() => (this.isSubmitting = true));
-    const loader = this.services.ui.openLoader();
+    let loader: DialogHandle | undefined;
     let raw: ApiReply;
     try {
+      if (type.loader === 'atStart') loader = this.services.ui.openLoader();
       const { endpoint, form } = this.betSubmission();
-      this.services.log(`REQUEST => ${JSON.stringify(form)}`);
+      if (type.logRequest) this.services.log(`REQUEST => ${JSON.stringify(form)}`);
+      if (type.loader === 'afterForm') loader = this.services.ui.openLoader();
       raw = await this.services.post(endpoint, form);
     } catch (error) {
       // Thrown before anything went out: nothing was taken.
-      loader.close();
-      this.services.ui.error(this.exceptionMessage(error));
-      this.services.log(`Error: ${String(error)}`);
+      if (loader?.isOpen) loader.close();
+      this.services.ui.error(UNEXPECTED_ERROR_MESSAGE);
+      this.services.log(`${type.errorLogPrefix}${String(error)}`);
       runInAction(() => (this.isSubmitting = false));
       return;
     }
-    loader.close();
+    if (type.loader === 'atStart') loader?.close();
     const outcome = classifyPost(raw, FAILED_REPLY_MESSAGE);
+    if (loader?.isOpen) loader.close();
     runInAction(() => {
       this.isSubmitting = false;
       if (outcome.kind === 'success') this.onBetPlaced();
       // Nothing was taken, and the screen is gone (a refused session ends on "/login"): nothing to tell.
       else if (outcome.kind === 'failed') {
         if (!this.closed) this.services.ui.error(outcome.text);
-      }
-      else this.onBetUnconfirmed(outcome.reason);
+      } else this.onBetUnconfirmed(outcome.reason);
     });
   }
 
@@ -185,13 +222,10 @@ export abstract class BetController implements Lifecycle {
     void this.commonController.getWalletDetails();
   }
 
-  /** What the player reads when the submission fails with an exception. */
-  protected exceptionMessage(_error: unknown): string {
-    return UNEXPECTED_ERROR_MESSAGE;
-  }
-
   protected onBetPlaced(): void {
-    if (this.resetBeforeSuccessDialog) this.resetForm();
+    const clearing = this.betType.clearBeforeSuccess;
+    if (clearing === 'resetForm') this.resetForm();
+    else if (clearing === 'own') this.clearBeforeSuccess();
     this.services.ui.success(BET_PLACED_MESSAGE);
     void this.commonController.getWalletDetails();
     this.resetForm();

@@ -6,6 +6,8 @@ import { CommonAppBar } from '../../../components/widgets/common_app_bar';
 import { GameBackground } from '../../../components/artwork/game_background';
 import { StoredClosedComp } from '../../../components/dialogs/stored_closed_comp';
 import { GameBottomBar } from '../components/game_bottom_bar';
+import { GameDateBox } from '../components/game_date_box';
+import { GameDateSessionRow } from '../components/game_date_session_row';
 import { SessionDropdownField } from '../components/session_dropdown_field';
 import { showSessionDialog } from '../components/session_dialog';
 import type { BetController } from './bet_flow';
@@ -14,13 +16,13 @@ import './bet_page.css';
 export interface BetPageProps {
   scaffoldKey: ScaffoldKey;
   controller: BetController;
-  /** The bet type's name under the market's. */
-  subtitle: string;
-  /** The bids count shown in the bottom bar. */
-  bids: () => number;
+  /** The bet type's name under the market's; the type's title when absent. */
+  subtitle?: string;
+  /** The bids count shown in the bottom bar; the controller's `bidCount` when absent. */
+  bids?: () => number;
   /** The form of the bet type; built only while the form state shows. */
   form: () => ReactNode;
-  /** Session bets get the close session forced once the open time has passed. */
+  /** Session bets get the close session forced once the open time has passed; the type's record decides when absent. */
   sessionBet?: boolean;
 }
 
@@ -32,8 +34,8 @@ const SessionForcer = observer(function SessionForcer({ controller }: { controll
   return null;
 });
 
-const BetBottomBar = observer(function BetBottomBar({ controller, bids }: { controller: BetController; bids: () => number }) {
-  return <GameBottomBar bids={String(bids())} points={String(controller.total)} onSubmit={() => controller.submitBet()} />;
+const BetBottomBar = observer(function BetBottomBar({ controller, bids }: { controller: BetController; bids?: () => number }) {
+  return <GameBottomBar bids={String(bids ? bids() : controller.bidCount)} points={String(controller.total)} onSubmit={() => controller.submitBet()} />;
 });
 
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
@@ -49,7 +51,7 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
     default:
       return (
         <>
-          {sessionBet && <SessionForcer controller={controller} />}
+          {(sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
           <div className="bet-page-form" data-scroll-root="">
             {form()}
           </div>
@@ -65,7 +67,7 @@ export const BetPage = observer(function BetPage({ scaffoldKey, controller, subt
     <BaseView scaffoldKey={scaffoldKey}>
       <GameBackground>
         <div className="bet-page">
-          <CommonAppBar title={controller.storeName} subtitle={subtitle} />
+          <CommonAppBar title={controller.storeName} subtitle={subtitle ?? controller.betType.title} />
           <BetBody controller={controller} {...body} />
         </div>
       </GameBackground>
@@ -77,3 +79,8 @@ export const BetPage = observer(function BetPage({ scaffoldKey, controller, subt
 export const BetSessionField = observer(function BetSessionField({ controller }: { controller: BetController }) {
   return <SessionDropdownField label={controller.sessionLabel} onTap={() => showSessionDialog((key) => controller.selectSession(key), controller.openTimePassed)} />;
 });
+
+/** The date row: with the session control in the session types, the date alone in the open-only ones. */
+export function BetDateRow({ controller }: { controller: BetController }) {
+  return controller.sessionBet ? <GameDateSessionRow session={<BetSessionField controller={controller} />} /> : <GameDateBox />;
+}

@@ -13,6 +13,7 @@ export interface BetAccount {
   readonly walletKnown: boolean;
   getStoreDetails(storeId: string): Promise<void>;
   getWalletDetails(): Promise<void>;
+  fetchUser(): Promise<void>;
 }
 
 /** The dialogs and messages of the bet flow. */

@@ -41,6 +41,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     walletBalance: options.balance ?? 0,
     walletKnown: options.walletKnown ?? true,
     walletLoads: 0,
+    userLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
         account.storeDetailsFor = storeId;
@@ -50,7 +51,10 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     getWalletDetails: async () => {
       runInAction(() => account.walletLoads++);
     },
-  }) as BetAccount & { walletLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+    fetchUser: async () => {
+      runInAction(() => account.userLoads++);
+    },
+  }) as BetAccount & { walletLoads: number; userLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];

@@ -1,7 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AmountBetController } from './amount_bet_controller';
+import { AmountBetController, type IndexKey } from './amount_bet_controller';
 import type { BetServices } from './bet_services';
+import type { BetType } from './bet_type';
 import { ENTER_POINTS_FIRST, toggleAmountKey } from './bulk_toggle';
 
 /**
@@ -11,9 +12,9 @@ import { ENTER_POINTS_FIRST, toggleAmountKey } from './bulk_toggle';
 export abstract class KeypadBulkController extends AmountBetController {
   readonly pointsController = new TextController();
 
-  protected constructor(services: BetServices, size: number) {
-    super(services, size);
-    makeObservable(this, { toggleKey: action, resetForm: action });
+  protected constructor(betType: BetType<IndexKey>, services: BetServices, size: number) {
+    super(betType, services, size);
+    makeObservable(this, { toggleKey: action });
   }
 
   /** A key's tap; the points box keeps its text for the next key. */
@@ -21,7 +22,7 @@ export abstract class KeypadBulkController extends AmountBetController {
     if (toggleAmountKey(this.amountList, index, this.pointsController.text) === 'noPoints') this.services.ui.error(ENTER_POINTS_FIRST);
   }
 
-  resetForm(): void {
+  protected clearForm(): void {
     this.amountList.reset();
     this.pointsController.clear();
   }

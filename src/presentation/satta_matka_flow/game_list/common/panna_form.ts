@@ -1,34 +1,59 @@
 import { BET_MESSAGES } from './amount_list';
-import type { BetSubmission } from './bet_flow';
-import { bitPlaceFields, envelopeFields, sessionType } from './bet_form';
+import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
 
-/** Where a panna type's bets go. */
-export interface PannaGame {
-  endpoint: string;
-  gameId: number;
-  /** The single panna form starts with "day_id"; the double and triple ones with "game_id". */
-  dayIdFirst: boolean;
-}
-
-export const PANNA_GAMES = {
-  single: { endpoint: 'single-panna', gameId: 5, dayIdFirst: true },
-  double: { endpoint: 'double-panna', gameId: 6, dayIdFirst: false },
-  triple: { endpoint: 'tripple-panna', gameId: 7, dayIdFirst: false },
-} as const satisfies Record<string, PannaGame>;
-
-/** The envelope, then one "bit_place[<panna>]" per bet in the bets' own order. */
-export function pannaSubmission(game: PannaGame, bets: Iterable<readonly [string, number]>, storeId: string, session: number, total: number): BetSubmission {
-  const envelope = envelopeFields({ gameId: game.gameId, storeId, type: sessionType(session), amount: total });
-  const head = game.dayIdFirst ? envelope : { game_id: envelope.game_id, ...envelope };
-  return { endpoint: game.endpoint, form: { ...head, ...bitPlaceFields(bets) } };
-}
-
-/** The checks of a panna bet map, in their order of precedence; null when the bet may go ahead. */
-export function pannaBetProblem(betCount: number, total: number, balance: number): string | null {
-  if (betCount === 0 || total < 1) return BET_MESSAGES.none;
-  if (balance < total) return BET_MESSAGES.wallet;
-  return null;
-}
+/** A panna bet's key is the panna itself. */
+export const pannaKey = (panna: string): readonly string[] => [panna];
 
 /** Panna bets report every exception with one fixed text. */
 export const PANNA_EXCEPTION_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The single panna form starts with "day_id"; the double and triple ones with "game_id". */
+const DAY_FIRST = [...ENVELOPE_FIELDS, BET_FIELDS];
+const GAME_FIRST = ['game_id', 'day_id', 'stores_id', 'type', 'amount', BET_FIELDS];
+
+const PANNA_BET = {
+  session: 'session',
+  keys: pannaKey,
+  amount: 'integer',
+  loadWalletOnInit: true,
+  logRequest: true,
+  validatesAgain: true,
+  loader: 'atStart',
+  clearBeforeSuccess: 'resetForm',
+  sessionAfterReset: 'kept',
+  exceptionText: 'fixed',
+  errorLogPrefix: 'Error: ',
+  messages: BET_MESSAGES,
+} as const;
+
+export const SINGLE_PANNA_BET: BetType<typeof pannaKey> = {
+  ...PANNA_BET,
+  route: '/singlePanna',
+  title: 'Single Panna',
+  request: { endpoint: 'single-panna', gameId: '5' },
+  fields: DAY_FIRST,
+  logStoreArgs: false,
+};
+
+export const DOUBLE_PANNA_BET: BetType<typeof pannaKey> = {
+  ...PANNA_BET,
+  route: '/doublePanna',
+  title: 'Double Panna',
+  request: { endpoint: 'double-panna', gameId: '6' },
+  fields: GAME_FIRST,
+  logStoreArgs: true,
+};
+
+export const TRIPLE_PANNA_BET: BetType<typeof pannaKey> = {
+  ...PANNA_BET,
+  route: '/tripplePanna',
+  title: 'Triple Panna',
+  request: { endpoint: 'tripple-panna', gameId: '7' },
+  fields: GAME_FIRST,
+  logStoreArgs: false,
+};
+
+/** The bulk forms send the panna bets' own requests. */
+export const SINGLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...SINGLE_PANNA_BET, route: '/singlePannaBulk', title: 'Single Panna Bulk' };
+export const DOUBLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...DOUBLE_PANNA_BET, route: '/doublePannaBulk', title: 'Double Panna Bulk' };
+export const TRIPLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...TRIPLE_PANNA_BET, route: '/tripplePannaBulk', title: 'Triple Panna Bulk' };

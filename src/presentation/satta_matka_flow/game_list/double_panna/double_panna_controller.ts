@@ -1,16 +1,17 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { DOUBLE_PANNA_BET, type pannaKey } from '../common/panna_form';
 import { PannaBetController } from '../common/panna_bet_controller';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
 import { doublePannaTable, pannasOf } from '../panna_tables/panna_tables';
 
 /** Points on any of the 90 double pannas, grouped by ank. */
 export class DoublePannaController extends PannaBetController {
   readonly doublePannaTable = doublePannaTable;
-  protected logStoreArgs = true;
 
-  constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.double);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof pannaKey> = DOUBLE_PANNA_BET) {
+    super(betType, services);
   }
 
   protected allPannas(): readonly string[] {

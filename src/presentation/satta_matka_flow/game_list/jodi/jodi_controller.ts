@@ -1,23 +1,14 @@
 import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
-import type { BetSubmission } from '../common/bet_flow';
 import type { BetServices } from '../common/bet_services';
+import type { BetType } from '../common/bet_type';
 import { defaultBetServices } from '../common/default_bet_services';
-import { jodiSubmission } from '../common/jodi_form';
+import { JODI_BET, JODI_MESSAGES, type jodiKey } from '../common/jodi_form';
+import { wholeNumber } from '../common/whole_number';
 
-export const JODI_MESSAGES = {
-  invalidJodi: 'Please enter a valid jodi (00 - 99)',
-  noPoints: 'Please enter points',
-} as const;
+export { JODI_MESSAGES } from '../common/jodi_form';
 
-/** A box's trimmed text as a whole number, or null when it is not one. */
-function wholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /**
  * Points on jodis 00 to 99, entered one jodi at a time and collected per jodi; taken only before the
@@ -27,24 +18,18 @@ export class JodiController extends AmountBetController {
   readonly digitController = new TextController();
   readonly pointsController = new TextController();
 
-  protected resetBeforeSuccessDialog = true;
-
-  constructor(services: BetServices = defaultBetServices) {
-    super(services, 100);
+  /** A starline or jackpot twin hands in its own record (its route and title). */
+  constructor(services: BetServices = defaultBetServices, betType: BetType<typeof jodiKey> = JODI_BET) {
+    super(betType, services, 100);
     makeObservable(this, {
       addEntry: action,
       clearDigit: action,
-      resetForm: action,
     });
   }
 
   /** The jodis with points, ascending, with their points. */
   get betEntries(): [number, number][] {
     return this.amountList.betEntries();
-  }
-
-  protected isStoreClosed(): boolean {
-    return this.isExpired || this.openTimePassed;
   }
 
   /** The Add button. A one-digit jodi counts with a leading 0; points on a jodi already added are summed. */
@@ -63,13 +48,8 @@ export class JodiController extends AmountBetController {
     this.services.log(`Cleared Digit ${jodi}`);
   }
 
-  protected betSubmission(): BetSubmission {
-    return jodiSubmission(this.amountList, this.storeId);
-  }
-
   /** Drops the bets; the two boxes keep what they hold. */
-  resetForm(): void {
+  protected clearForm(): void {
     this.amountList.reset();
-    this.session = 0;
   }
 }

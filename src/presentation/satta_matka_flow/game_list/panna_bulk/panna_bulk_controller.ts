@@ -1,9 +1,9 @@
-import { action, computed, makeObservable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { TextController } from '../../../../infrastructure/utilities/text_controller';
 import type { BetServices } from '../common/bet_services';
 import { ENTER_POINTS_FIRST, toggleAnkPannas } from '../common/bulk_toggle';
 import { PannaBetController } from '../common/panna_bet_controller';
-import type { PannaGame } from '../common/panna_form';
+import type { BetType } from '../common/bet_type';
 import { ANKS, type Ank } from '../panna_tables/panna_tables';
 
 /** The ank buttons' order, five to a row. */
@@ -16,13 +16,9 @@ export const ANK_KEYS: readonly Ank[] = ['1', '2', '3', '4', '5', '6', '7', '8',
 export abstract class PannaBulkController extends PannaBetController {
   readonly pointsController = new TextController();
 
-  protected constructor(services: BetServices, game: PannaGame) {
-    super(services, game);
-    makeObservable(this, {
-      betRows: computed,
-      toggleDigit: action,
-      clearPanna: action,
-    });
+  protected constructor(betType: BetType, services: BetServices) {
+    super(betType, services);
+    makeObservable(this, { toggleDigit: action });
   }
 
   /** The pannas one ank button covers, in their stored order. */
@@ -30,11 +26,6 @@ export abstract class PannaBulkController extends PannaBetController {
 
   protected allPannas(): readonly string[] {
     return ANKS.flatMap((ank) => this.pannasOf(ank));
-  }
-
-  /** The bet table: panna, points and the session chosen now. */
-  get betRows(): [panna: string, points: string, type: string][] {
-    return [...this.bets].map(([panna, points]) => [panna, String(points), this.sessionLabel]);
   }
 
   isDigitSelected(ank: Ank): boolean {
@@ -45,13 +36,8 @@ export abstract class PannaBulkController extends PannaBetController {
     if (toggleAnkPannas(this.bets, this.pannasOf(ank), this.pointsController.text) === 'noPoints') this.services.ui.error(ENTER_POINTS_FIRST);
   }
 
-  clearPanna(panna: string): void {
-    this.bets.delete(panna);
-    this.services.log(`Cleared Panna ${panna}`);
-  }
-
-  resetForm(): void {
-    super.resetForm();
+  protected clearForm(): void {
+    super.clearForm();
     this.pointsController.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { SINGLE_PANNA_BULK_BET } from '../common/panna_form';
 import { defaultBetServices } from '../common/default_bet_services';
 import type { BetServices } from '../common/bet_services';
 import { singlePannaTable, type Ank } from '../panna_tables/panna_tables';
@@ -9,7 +9,7 @@ export class SinglePannaBulkController extends PannaBulkController {
   readonly singlePannaTable = singlePannaTable;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.single);
+    super(SINGLE_PANNA_BULK_BET, services);
   }
 
   pannasOf(ank: Ank): readonly string[] {

@@ -1,4 +1,4 @@
-import { PANNA_GAMES } from '../common/panna_form';
+import { TRIPLE_PANNA_BULK_BET } from '../common/panna_form';
 import { defaultBetServices } from '../common/default_bet_services';
 import type { BetServices } from '../common/bet_services';
 import { triplePannaByAnk, type Ank } from '../panna_tables/panna_tables';
@@ -9,7 +9,7 @@ export class TripplePannaBulkController extends PannaBulkController {
   readonly triplePannaByAnk = triplePannaByAnk;
 
   constructor(services: BetServices = defaultBetServices) {
-    super(services, PANNA_GAMES.triple);
+    super(TRIPLE_PANNA_BULK_BET, services);
   }
 
   pannasOf(ank: Ank): readonly string[] {

@@ -1,0 +1,10 @@
+import type { BetServices } from '../common/bet_services';
+import { defaultBetServices } from '../common/default_bet_services';
+import { ListBetController } from '../common/list_bet_controller';
+import { PANNA_FAMILY_BET } from '../common/list_bet_types';
+
+export class PannaFamilyController extends ListBetController {
+  constructor(services: BetServices = defaultBetServices) {
+    super(PANNA_FAMILY_BET, services);
+  }
+}
