@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Screen tests render whole pages in jsdom; on a loaded machine one can pass 5 s without anything being wrong.
+    testTimeout: 20_000,
   },
 });

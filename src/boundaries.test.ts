@@ -57,6 +57,8 @@ function violations(edges: readonly Edge[]): string[] {
     if (source !== null && target !== null && source !== target && !SHARED_FEATURES.has(target)) {
       found.push(SHARED_FEATURES.has(source) ? `shared code importing a feature: ${line}` : `a feature importing another feature: ${line}`);
     }
+    // The shared account state sits below the shared views that show it (a test may use both).
+    if (source === 'common_controller' && target === 'components' && !from.includes('.test.')) found.push(`account state importing shared views: ${line}`);
     if (source !== null && isAppLevel(edge)) found.push(`presentation importing the app level: ${line}`);
   }
   return found;
@@ -86,6 +88,7 @@ describe('the walls of src/', () => {
     ['infrastructure/navigation/app_pages.ts', 'presentation/placeholder/placeholder_screen', 'infrastructure importing from above'],
     ['infrastructure/navigation/app_pages.ts', 'page_list', 'infrastructure importing from above'],
     ['presentation/home/home_screen.tsx', 'my_app', 'presentation importing the app level'],
+    ['presentation/common_controller/home_controller.ts', 'presentation/components/dialogs/bazzar_closed_dialog', 'account state importing shared views'],
     ['presentation/profile/profile_screen.tsx', '@capacitor/share', 'a plugin outside the platform seam'],
     ['infrastructure/local/preferences.ts', '@capacitor/preferences', 'a plugin outside the platform seam'],
     ['main.tsx', '@capacitor-firebase/messaging', 'a plugin outside the platform seam'],

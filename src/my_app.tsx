@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from './infrastructure/core/kit';
 import { AppPages } from './infrastructure/navigation/app_pages';
-import { keepPageStatusBar } from './infrastructure/core/base/page_status_bar';
+import { keepPageStatusBar } from './infrastructure/services/page_status_bar';
 import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
 import { buildPageList } from './page_list';
 import './infrastructure/theme/app_theme.css';
@@ -9,12 +9,12 @@ import './infrastructure/theme/app_theme.css';
 import './infrastructure/utilities/custom_loader';
 import './infrastructure/utilities/snackbar_util';
 
-export const INITIAL_ROUTE = '/splash';
+const INITIAL_ROUTE = '/splash';
 
 AppPages.setPageList(buildPageList);
 
 /** Opens the route the address names (so every route can be reached by name), else the splash. */
-export function openInitialRoute(location: Location = window.location): void {
+function openInitialRoute(location: Location = window.location): void {
   router.setRoutes(AppPages.pageList);
   if (router.stack.length) return;
   const named = routeFromLocation(router, location);

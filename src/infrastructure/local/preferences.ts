@@ -2,8 +2,8 @@ import { platform } from '../services/platform/platform';
 import { logger } from '../core/logger';
 
 /** The two values kept between runs. */
-export const TOKEN_KEY = 'token';
-export const FIREBASE_ID_KEY = 'firebaseID';
+const TOKEN_KEY = 'token';
+const FIREBASE_ID_KEY = 'firebaseID';
 
 // Writes the callers do not wait for; a read waits for them so it sees the newest token.
 let pendingWrites: Promise<unknown> = Promise.resolve();

@@ -229,7 +229,7 @@ export interface ModelClass<S extends Schema> extends Parser<ModelOf<S>> {
   readonly schema: S;
 }
 
-export function camelCase(key: string): string {
+function camelCase(key: string): string {
   return key.replace(/_([^_])/g, (_, c: string) => c.toUpperCase());
 }
 

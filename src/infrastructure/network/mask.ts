@@ -6,7 +6,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'api_token', '
 export const MASK = '********';
 
 /** A copy of `value` with every secret key's value masked. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
   if (value instanceof FormData) return value;
@@ -18,7 +18,7 @@ export function maskSecrets(value: unknown): unknown {
 const SECRET_IN_TEXT = new RegExp(`("(?:${[...SECRET_KEYS].join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
 
 /** Masks secrets in a body that arrived as text (a JSON reply sent with another content type). */
-export function maskSecretsInText(text: string): string {
+function maskSecretsInText(text: string): string {
   return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`);
 }
 

@@ -6,7 +6,7 @@ import { appConfig } from '../config/app_config';
  * multipart boundary, and on a phone Capacitor's native HTTP bridge (CapacitorHttp) patches `fetch`, so
  * calls leave through the native stack instead of the page origin.
  */
-export const DEFAULT_TIMEOUT_MS = 60_000;
+const DEFAULT_TIMEOUT_MS = 60_000;
 
 let baseUrlOverride: string | null = null;
 let timeoutOverride: number | null = null;

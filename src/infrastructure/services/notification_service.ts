@@ -9,12 +9,12 @@ export interface NotificationServiceLike {
   initialize(): Promise<void>;
 }
 
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
+const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'channel.id',
   name: 'channel.name',
   description: 'This is the description of the channel.',
 };
-export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
+const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 export const PUSH_TOPIC = 'messaging';
 
 function text(value: unknown): string {

@@ -5,7 +5,7 @@ import './fonts.css';
 export type FontSize = number | string;
 
 export const SEGOE_FAMILY = "'segoe', 'Plus Jakarta Sans', sans-serif";
-export const EXO_FAMILY = "'Exo', 'Plus Jakarta Sans', sans-serif";
+const EXO_FAMILY = "'Exo', 'Plus Jakarta Sans', sans-serif";
 
 function textStyle(family: string, fontWeight: number) {
   return (color: string, fontSize: FontSize): CSSProperties => ({ color, fontSize, fontWeight, fontFamily: family });
@@ -24,7 +24,7 @@ export const boldTextStyleExo = textStyle(EXO_FAMILY, 700);
  * A text size scaled like every font of the frame (width factor times the fixed text factor). It follows the
  * frame's `--fs`, so it is right however early it is read.
  */
-export function textSize(size: number): string {
+function textSize(size: number): string {
   return `calc(var(--fs, 1.1) * ${size}px)`;
 }
 

@@ -3,6 +3,7 @@ import { AppDetailResponse } from '../../infrastructure/model/app_detail_respons
 import { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
 import type { ApiReply } from '../../infrastructure/network/api_client';
+import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 import { HomeController, type HomeAccount } from './home_controller';
 
 function deferred<T>() {
@@ -36,6 +37,7 @@ function make(fetchMarkets: () => Promise<unknown>, common = account()) {
     },
     service: { get: () => (calls.push('stores'), fetchMarkets() as Promise<ApiReply>) },
     checkForUpdate: () => calls.push('update'),
+    showMarketClosed: () => void showBazzarClosedDialog(),
     metrics,
     log,
   });

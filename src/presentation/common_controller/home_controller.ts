@@ -6,9 +6,8 @@ import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amou
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
 import type { ServiceTransport } from '../../infrastructure/local/session';
-import { MarketLoadStatus, readMarketReply } from '../components/widgets/market_load_status';
-import { filterMarkets } from '../components/widgets/market_search';
-import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
+import { MarketLoadStatus, readMarketReply } from './market_load_status';
+import { filterMarkets } from './market_search';
 import { logger } from '../../infrastructure/core/logger';
 
 /** What home reads and refreshes of the shared account state. */
@@ -26,6 +25,8 @@ export interface HomeDeps {
   /** The service; home reads "stores" for the matka markets through it. */
   service: Pick<ServiceTransport, 'get'>;
   checkForUpdate(): void;
+  /** Tells the player the tapped market is closed. */
+  showMarketClosed(): void;
   metrics: WindowMetrics;
   log?: (message: string) => void;
 }
@@ -128,7 +129,7 @@ export class HomeController {
    */
   openMarket(market: BazarListResponseDataList): void {
     if (market.isExpired !== false || market.id === undefined) {
-      showBazzarClosedDialog();
+      this.deps.showMarketClosed();
       return;
     }
     router.toNamed('/allGames', { storeid: String(market.id), storesname: market.name ?? '' });

@@ -6,7 +6,7 @@ import { GetGuessings, type GetGuessingsDataGuessings } from '../../infrastructu
 import type { ApiParams } from '../../infrastructure/network/api_client';
 import { session } from '../../infrastructure/local/session';
 import type { HomeController } from '../common_controller/home_controller';
-import { putHomeController } from '../common_controller/home_deps';
+import { putHomeController } from '../components/widgets/home_deps';
 import { logger } from '../../infrastructure/core/logger';
 
 /** The first day the picker offers, at local midnight. */

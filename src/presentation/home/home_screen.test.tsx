@@ -18,7 +18,7 @@ async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: fal
   markets = { success: true, data: { list } };
   const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, metrics }));
+  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics }));
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;
@@ -59,7 +59,7 @@ describe('Homescreen', () => {
     ['a refusing reply', { success: false, data: null }, 'No Market Available'],
   ])('a first market load with %s reads %s', async (_case, raw, text) => {
     const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined }));
-    registry.put(HomeController, new HomeController({ common, service: { get: async () => raw as ApiReply }, checkForUpdate: () => {}, metrics: new FakeWindowMetrics() }));
+    registry.put(HomeController, new HomeController({ common, service: { get: async () => raw as ApiReply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
     render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
     await act(async () => {});
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -10,7 +10,7 @@ import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { MarketCard } from '../components/widgets/market_card';
-import { MARKETS_NOT_LOADED_TEXT } from '../components/widgets/market_load_status';
+import { MARKETS_NOT_LOADED_TEXT } from '../common_controller/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';

@@ -12,7 +12,7 @@ export interface AppInfoSource {
   info(): Promise<InstalledAppInfo>;
 }
 
-export const WEB_PACKAGE_NAME = 'com.matkaplay.app';
+const WEB_PACKAGE_NAME = 'com.matkaplay.app';
 
 export class NativeAppInfo implements AppInfoSource {
   async info(): Promise<InstalledAppInfo> {

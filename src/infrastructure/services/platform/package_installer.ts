@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import { logger } from '../../core/logger';
-import { UPDATE_REJECTED_CODE, UpdateRejectedError } from '../update/archive_check';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {
@@ -36,3 +35,14 @@ export class WebPackageInstaller implements PackageInstaller {
     logger.log(`Installer hand-off: ${path} for ${packageName}`);
   }
 }
+
+/** The installer refused the file as not ours; it has deleted it. */
+export class UpdateRejectedError extends Error {
+  constructor(message = 'The downloaded update is not a build of this app') {
+    super(message);
+    this.name = 'UpdateRejectedError';
+  }
+}
+
+/** The code our Android installer rejects with when `mayInstallArchive`'s rule fails there. */
+export const UPDATE_REJECTED_CODE = 'UPDATE_NOT_OURS';

@@ -38,7 +38,7 @@ export interface Platform {
   statusBar: StatusBarControl;
 }
 
-export function nativePlatform(): Platform {
+function nativePlatform(): Platform {
   return {
     isNative: true,
     appInfo: new NativeAppInfo(),

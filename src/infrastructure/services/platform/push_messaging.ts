@@ -51,7 +51,7 @@ async function cloudCall<T>(run: () => Promise<T>): Promise<T> {
  * On Android the plugin only reports a message that carries a notification while the app is in front,
  * and such a message was sent for Android; the plugin passes no icon name, so the default icon is used.
  */
-export function fromPluginNotification(n: PluginNotification): PushMessage {
+function fromPluginNotification(n: PluginNotification): PushMessage {
   return { messageId: n.id, notification: { title: n.title, body: n.body, android: {} } };
 }
 

@@ -19,7 +19,7 @@ export interface UpdateFiles {
   download(url: string, path: string, onProgress: ProgressReport): Promise<void>;
 }
 
-export const UPDATE_FOLDER = 'updates';
+const UPDATE_FOLDER = 'updates';
 
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);

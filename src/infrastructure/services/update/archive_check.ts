@@ -20,14 +20,3 @@ export function mayInstallArchive(archive: PackageIdentity | null, installed: Pa
   if (theirs.size === 0 || theirs.size !== ours.size) return false;
   return [...theirs].every((digest) => ours.has(digest));
 }
-
-/** The installer refused the file as not ours; it has deleted it. */
-export class UpdateRejectedError extends Error {
-  constructor(message = 'The downloaded update is not a build of this app') {
-    super(message);
-    this.name = 'UpdateRejectedError';
-  }
-}
-
-/** The code our Android installer rejects with when `mayInstallArchive`'s rule fails there. */
-export const UPDATE_REJECTED_CODE = 'UPDATE_NOT_OURS';

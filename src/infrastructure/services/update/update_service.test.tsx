@@ -1,10 +1,13 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { UpdateRejectedError } from './archive_check';
+import { UpdateRejectedError } from '../platform/package_installer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, resetKit, router, snackbars } from '../../core/kit';
 import { sha256Hex } from '../platform/update_files';
 import { progressPercent, UpdateService } from './update_service';
-import { FakeAppInfo, FakeUpdateClient, FakeUpdateFiles, RecordingInstaller, type ScriptedDownload } from './update_fakes';
+import { RecordingAppInfo } from '../platform/recording_app_info';
+import { RecordingPackageInstaller } from '../platform/recording_package_installer';
+import { RecordingUpdateFiles, type ScriptedDownload } from '../platform/recording_update_files';
+import { FakeUpdateClient } from './update_fakes';
 
 const APK = new Uint8Array([80, 75, 3, 4, 1, 2, 3]);
 const APK_URL = 'https://updates.example.test/app.apk';
@@ -16,10 +19,10 @@ function manifest(fields: Record<string, unknown>): string {
 let errors: ReturnType<typeof vi.spyOn>;
 
 function service(reply: unknown, options: { build?: string; script?: ScriptedDownload } = {}) {
-  const files = new FakeUpdateFiles(options.script ?? { bytes: APK, reports: [[7, 7]] });
-  const installer = new RecordingInstaller();
+  const files = new RecordingUpdateFiles(options.script ?? { bytes: APK, reports: [[7, 7]] });
+  const installer = new RecordingPackageInstaller();
   const svc = new UpdateService(new FakeUpdateClient(reply), {
-    appInfo: new FakeAppInfo(options.build ?? '5'),
+    appInfo: new RecordingAppInfo(options.build ?? '5'),
     files,
     installer,
     manifestUrl: 'https://updates.example.test/update/version.json',

@@ -5,7 +5,7 @@ import type { AppInfoSource } from '../platform/app_info';
 import type { PackageInstaller } from '../platform/package_installer';
 import { platform } from '../platform/platform';
 import type { UpdateFiles } from '../platform/update_files';
-import { UpdateRejectedError } from './archive_check';
+import { UpdateRejectedError } from '../platform/package_installer';
 import { AxiosUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
@@ -41,8 +41,8 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
-export const UPDATE_FILE_NAME = 'update.apk';
-export const ERROR_RED = '#d32f2f';
+const UPDATE_FILE_NAME = 'update.apk';
+const ERROR_RED = '#d32f2f';
 
 /**
  * Offers a newer build: the manifest check, the "Update Available!" dialog, the download with progress and

@@ -8,7 +8,7 @@ import { logger } from '../../../infrastructure/core/logger';
 
 export type OtpPurpose = 'signup' | 'forget';
 
-export const RESEND_SECONDS = 300;
+const RESEND_SECONDS = 300;
 
 export interface OtpHost {
   readonly otpPhoneController: TextController;

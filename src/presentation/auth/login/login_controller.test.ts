@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
-import { browserPlatform, installPlatform } from '../../../infrastructure/services/platform/platform';
+import { installPlatform } from '../../../infrastructure/services/platform/platform';
+import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
 import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
 import { deferred, fakeAccountServices } from '../components/account_fakes';
 import { LoginController } from './login_controller';
@@ -104,7 +105,7 @@ describe('LoginController', () => {
     ['cannot open', false, 'Could not launch tel:+919000000001'],
   ])('the dialer link goes out as tel:+91 and the digits; a dialer that %s', async (_case, answer, logged) => {
     const recording = new RecordingLauncher(answer);
-    installPlatform({ ...browserPlatform(), launcher: recording });
+    installPlatform(recordingPlatform({ launcher: recording }));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile: '90000-00001' } } } });
     await controller.callOperator();

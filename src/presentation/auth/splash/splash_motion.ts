@@ -1,17 +1,17 @@
 export const SPLASH_LOOP_MS = 6000;
-export const EMBLEM_ENTRANCE_MS = 1300;
-export const REVEAL_RUN_MS = 1800;
-export const PROGRESS_MS = 2000;
+const EMBLEM_ENTRANCE_MS = 1300;
+const REVEAL_RUN_MS = 1800;
+const PROGRESS_MS = 2000;
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
-export function easeOutBack(x: number): number {
+function easeOutBack(x: number): number {
   const c1 = 1.70158;
   const c3 = c1 + 1;
   return 1 + c3 * (x - 1) ** 3 + c1 * (x - 1) ** 2;
 }
 
-export function easeOutCubic(x: number): number {
+function easeOutCubic(x: number): number {
   return 1 - (1 - x) ** 3;
 }
 

@@ -9,7 +9,7 @@ export interface BokehCircle {
 }
 
 export const BOKEH_PERIOD_MS = 14_000;
-export const BOKEH_RGB = '46, 139, 245';
+const BOKEH_RGB = '46, 139, 245';
 
 export const BOKEH_CIRCLES: readonly BokehCircle[] = [
   { fx: 0.12, fy: 0.18, radius: 46, phase: 0.0, speed: 1.0, alpha: 0.16 },

@@ -38,7 +38,6 @@ const CHOICES: Readonly<Record<string, GameArtChoice>> = {
 };
 
 /** Every key with a drawing of its own. */
-export const GAME_ART_KEYS: readonly string[] = Object.keys(CHOICES);
 
 /** The drawing for a key, compared as exact text; any other key gets die face 1. */
 export function chooseGameArt(key: string): GameArtChoice {

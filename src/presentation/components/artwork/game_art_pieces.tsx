@@ -1,11 +1,11 @@
 import { useId, type CSSProperties } from 'react';
 import { Suit, suitFigures } from './suit';
 
-export const LIGHT_BLUE = '#8DB8F5';
-export const BLUE_TOP = '#3B9BFF';
-export const BLUE_BOTTOM = '#0540C8';
-export const NAVY = '#0B1B3A';
-export const SUIT_RED = '#E5384D';
+const LIGHT_BLUE = '#8DB8F5';
+const BLUE_TOP = '#3B9BFF';
+const BLUE_BOTTOM = '#0540C8';
+const NAVY = '#0B1B3A';
+const SUIT_RED = '#E5384D';
 /** The common shadow: the deep blue at 25 %, 3 down, blur 6. */
 const SHADOW: CSSProperties = { filter: 'drop-shadow(0 3px 3px rgba(5, 64, 200, 0.25))', overflow: 'visible', display: 'block' };
 
@@ -19,7 +19,7 @@ function BlueGradient({ id, square }: { id: string; square?: [number, number, nu
   );
 }
 
-export const PIP_CENTRES: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
+const PIP_CENTRES: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
   1: [[0.5, 0.5]],
   2: [[0.28, 0.28], [0.72, 0.72]],
   3: [[0.27, 0.27], [0.5, 0.5], [0.73, 0.73]],
@@ -51,7 +51,7 @@ export function DieFace({ value, size }: { value: number; size: number }) {
   );
 }
 
-export function suitColor(suit: Suit): string {
+function suitColor(suit: Suit): string {
   return suit === Suit.heart || suit === Suit.diamond ? SUIT_RED : NAVY;
 }
 

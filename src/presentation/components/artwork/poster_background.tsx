@@ -15,7 +15,7 @@ export function PosterBackground({ child }: { child: ReactNode }) {
 }
 
 /** The drifting circles on a canvas as large as their box, on a 14 s loop; it takes no touches. */
-export function BokehBackground() {
+function BokehBackground() {
   const canvas = useRef<HTMLCanvasElement>(null);
   const painted = useRef({ progress: -1, width: 0, height: 0 });
 
@@ -41,10 +41,10 @@ export function BokehBackground() {
   return <canvas ref={canvas} className="bokeh-background" aria-hidden="true" />;
 }
 
-export const EMBLEM_PERIOD_MS = 6_000;
+const EMBLEM_PERIOD_MS = 6_000;
 
 /** Glow strength of the emblem: three pulses per 6 s turn. */
-export function emblemPulse(t: number): number {
+function emblemPulse(t: number): number {
   return 0.5 + 0.5 * Math.sin(2 * Math.PI * 3 * t);
 }
 

@@ -6,7 +6,7 @@ import { boldTextStyle, dimen18 } from '../../../infrastructure/theme/text_theme
 import { LottieView } from '../artwork/lottie_view';
 import './bet_dialogs.css';
 
-export const SUCCESS_CLOSE_DELAY_MS = 3000;
+const SUCCESS_CLOSE_DELAY_MS = 3000;
 
 const loadTick = () => import('../../../assets/lotties/success_tick.json');
 

@@ -4,7 +4,7 @@ import { ClockedLottie } from '../artwork/clocked_lottie';
 import { GradientText } from '../../../infrastructure/theme/gradient_text';
 import './successful_screen.css';
 
-export const SUCCESS_VIEW_NAME = '/successful';
+const SUCCESS_VIEW_NAME = '/successful';
 export const SUCCESS_DELAY_MS = 3000;
 
 const loadBlast = () => import('../../../assets/lotties/blast.json');
@@ -13,7 +13,7 @@ const loadBlast = () => import('../../../assets/lotties/blast.json');
  * The celebration after a sign-in or sign-up. After 3 s it clears the stack and opens home, so back from home
  * never shows the account form again; if the view is gone by then (the player went back), nothing happens.
  */
-export function SuccessfulScreen({ isOnTop }: { isOnTop: () => boolean }) {
+function SuccessfulScreen({ isOnTop }: { isOnTop: () => boolean }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (isOnTop()) router.offAllNamed('/home');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
-import { browserPlatform, installPlatform } from '../../../infrastructure/services/platform/platform';
+import { installPlatform } from '../../../infrastructure/services/platform/platform';
+import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
 import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
 import { FakeWindowMetrics } from '../../../infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../../common_controller/common_controller';
@@ -28,7 +29,7 @@ beforeEach(() => {
   router.toNamed('/home');
   appDetail = { success: true, data: { appdetail: { mobile: '91234-56780' } } };
   launcher = new RecordingLauncher();
-  installPlatform({ ...browserPlatform(), launcher: launcher });
+  installPlatform(recordingPlatform({ launcher: launcher }));
 });
 afterEach(() => {
   installPlatform(undefined);
@@ -70,7 +71,7 @@ describe('BottombarItems', () => {
 
   it('Refresh on home reloads home and stays; from another page it brings a home page on top', async () => {
     const common = setUp();
-    const home = registry.put(HomeController, new HomeController({ common, service: { get: async () => undefined }, checkForUpdate: () => {}, metrics: new FakeWindowMetrics() }));
+    const home = registry.put(HomeController, new HomeController({ common, service: { get: async () => undefined }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
     const refresh = vi.spyOn(home, 'refreshMarketList');
     render(<BottombarItems selectedIndex={10} />);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

@@ -5,7 +5,7 @@ import { platform } from '../../../infrastructure/services/platform/platform';
 import { actionGradient } from '../../../infrastructure/theme/colors_theme';
 import { FramedCard } from '../../../infrastructure/theme/ornate_ui';
 import { CommonController } from '../../common_controller/common_controller';
-import { putHomeController } from '../../common_controller/home_deps';
+import { putHomeController } from './home_deps';
 import { operatorChatLink } from './chat_link';
 import './bottombar_items.css';
 import { Icon, type IconName } from '../../../infrastructure/theme/icons';
@@ -16,13 +16,13 @@ export interface BottombarItemsProps {
 }
 
 /** Reloads home's data; from another hub page it also brings a home page on top. */
-export function refreshHome(): void {
+function refreshHome(): void {
   void putHomeController().refreshMarketList();
   router.toNamed('/home');
 }
 
 /** Opens a chat with the operator; without a number there is nobody to write to, and the player is told. */
-export async function openOperatorChat(common: CommonController): Promise<void> {
+async function openOperatorChat(common: CommonController): Promise<void> {
   const link = operatorChatLink(common.appDetail.data?.appdetail?.mobile);
   if (!link) {
     snackbars.show({ title: 'WhatsApp', message: 'Chat is not available right now' });

@@ -1,5 +1,5 @@
 /** The operator's number as shown and dialled: "+91 " in front of the 10 digits the service keeps. */
-export function operatorPhoneText(mobile: string): string {
+function operatorPhoneText(mobile: string): string {
   return `+91 ${mobile}`;
 }
 

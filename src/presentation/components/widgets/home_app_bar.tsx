@@ -6,9 +6,6 @@ export interface HomeAppBarProps {
   onMenuTap?: () => void;
 }
 
-/** 66 height units (scaled by the screen height). */
-export const HOME_APP_BAR_HEIGHT_UNITS = 66;
-
 /** The bar of the hub pages: menu, the logo, and a bell that does nothing yet. */
 export function HomeAppBar({ onMenuTap }: HomeAppBarProps) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
 import { FitText } from '../../components/widgets/fit_text';
-import { putHomeController } from '../../common_controller/home_deps';
+import { putHomeController } from '../../components/widgets/home_deps';
 import { Icon } from '../../../infrastructure/theme/icons';
 
 /** The wallet card: the balance, or a mask while the player has hidden it. */

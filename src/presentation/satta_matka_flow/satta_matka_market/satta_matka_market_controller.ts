@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
 import { session, type ServiceTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { MarketLoadStatus, readMarketReply } from '../../components/widgets/market_load_status';
+import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { logger } from '../../../infrastructure/core/logger';
 

@@ -5,7 +5,7 @@ import { BottombarItems } from '../../components/widgets/bottombar_items';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
 import { MarketCard } from '../../components/widgets/market_card';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
-import { MARKETS_NOT_LOADED_TEXT } from '../../components/widgets/market_load_status';
+import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-/** Every amount box takes at most this many digits, so a shown amount and every total stay exact. */
-export const AMOUNT_MAX_DIGITS = 10;
+export { AMOUNT_MAX_DIGITS } from '../components/numeric_edit';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;

@@ -1,5 +1,5 @@
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
+import { AMOUNT_MAX_DIGITS } from './numeric_edit';
 import { GameFormRow } from './game_form_row';
 import { GameInputBox } from './game_input_box';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
+import { AMOUNT_MAX_DIGITS } from './numeric_edit';
 import { GameInputBox } from './game_input_box';
 import './game_widgets.css';
 

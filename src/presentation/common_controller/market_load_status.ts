@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse } from '../../../infrastructure/model/bazar_list._mode';
-import { expectObject } from '../../../infrastructure/model/rules';
+import { BazarListResponse } from '../../infrastructure/model/bazar_list._mode';
+import { expectObject } from '../../infrastructure/model/rules';
 
 export const MARKETS_NOT_LOADED_TEXT = 'The markets could not be loaded. Pull down to refresh.';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetKit, router, type GetPage } from '../kit';
-import { browserPlatform, installPlatform } from '../../services/platform/platform';
-import { RecordingStatusBar } from '../../services/platform/recording_status_bar';
+import { resetKit, router, type GetPage } from '../core/kit';
+import { browserPlatform, installPlatform } from './platform/platform';
+import { RecordingStatusBar } from './platform/recording_status_bar';
 import { keepPageStatusBar, PAGE_STATUS_BAR } from './page_status_bar';
 
 const page = (name: string): GetPage => ({

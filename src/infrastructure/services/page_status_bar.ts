@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { router } from '../kit';
-import { logger } from '../logger';
-import { platform } from '../../services/platform/platform';
-import type { StatusBarLook } from '../../services/platform/status_bar';
+import { router } from '../core/kit';
+import { logger } from '../core/logger';
+import { platform } from './platform/platform';
+import type { StatusBarLook } from './platform/status_bar';
 
 /** Every page lies under a transparent status bar with light icons, whatever the page before it set. */
 export const PAGE_STATUS_BAR: StatusBarLook = { overlay: true, color: '#00000000', style: 'dark' };

@@ -1,18 +1,20 @@
-import { registry } from '../../infrastructure/core/kit';
-import { session } from '../../infrastructure/local/session';
-import { BrowserWindowMetrics } from '../../infrastructure/services/window_metrics';
-import { UpdateService } from '../../infrastructure/services/update/update_service';
-import { CommonController } from './common_controller';
-import { HomeController, type HomeDeps } from './home_controller';
+import { registry } from '../../../infrastructure/core/kit';
+import { session } from '../../../infrastructure/local/session';
+import { BrowserWindowMetrics } from '../../../infrastructure/services/window_metrics';
+import { UpdateService } from '../../../infrastructure/services/update/update_service';
+import { CommonController } from '../../common_controller/common_controller';
+import { HomeController, type HomeDeps } from '../../common_controller/home_controller';
+import { showBazzarClosedDialog } from '../dialogs/bazzar_closed_dialog';
 
 /** The service, the shared account state and the real window, as the running app gives them. */
-export function appHomeDeps(): HomeDeps {
+function appHomeDeps(): HomeDeps {
   return {
     common: registry.put(CommonController, new CommonController()),
     service: session,
     // A plain client of its own: the manifest is not the betting service and gets no token.
     checkForUpdate: () => void new UpdateService().checkForUpdate(),
     metrics: new BrowserWindowMetrics(),
+    showMarketClosed: () => void showBazzarClosedDialog(),
   };
 }
 
