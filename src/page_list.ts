@@ -185,21 +185,50 @@ export function buildPageList(): GetPage[] {
       lazyPage(() => import('./presentation/game_chart/game_chart_screen').then((m) => m.GameChartScreen)),
       lazyBinding(() => import('./presentation/game_chart/game_chart_bindings').then((m) => new m.GameChartBindings())),
     ),
-    placeholder('/starlineMarket', 'Starline Market', 'StarlineMarketController'),
-    placeholder('/starlineallGames', 'Starline Games', 'StarlineGamesController'),
-    placeholder('/starlinesingleDigit', 'Starline Single Digit', 'StarlineSingleDigitController'),
-    placeholder('/starlinesinglePanna', 'Starline Single Panna', 'StarlineSinglePannaController'),
-    placeholder('/starlinedoublePanna', 'Starline Double Panna', 'StarlineDoublePannaController'),
-    placeholder('/starlinetripplePanna', 'Starline Triple Panna', 'StarlineTripplePannaController'),
-    placeholder('/starlinespdptp', 'Starline SP DP TP', 'StarlineSpDpTpController'),
-    placeholder('/starlineSpMotor', 'Starline SP Motor', 'StarlineSpMotorController'),
-    placeholder('/starlineDpMotor', 'Starline DP Motor', 'StarlineDpMotorController'),
-    placeholder('/starlinePannaFamily', 'Starline Panna Family', 'StarliinePannaFamilyController', { focusNode: true }),
-    placeholder('/starlineCyclePatti', 'Starline Cycle Patti', 'StarlineCyclePattiController', { focusNode: true }),
-    placeholder('/jackpotGames', 'Jackpot Games', 'JackpotGamesController'),
-    placeholder('/jackpotMarket', 'Jackpot Market', 'JackpotMarketController'),
-    placeholder('/jackpotJodi', 'Jackpot Jodi', 'JackpotJodiController', { focusNode: true }),
-    placeholder('/jackpotJodiFamily', 'Jackpot Jodi Family', 'JackpotJodiFamilyController', { focusNode: true }),
-    placeholder('/jackpotRedFamilyJodi', 'Jackpot Red Family Jodi', 'JackpotRedFamilyJodiController', { focusNode: true }),
+    ...starlineAndJackpotPages(),
+  ];
+}
+
+
+/** The starline and jackpot lists, menus and bets; each bet is a main bet type under a route of its own. */
+function starlineAndJackpotPages(): GetPage[] {
+  const starlineBets = () => import('./presentation/satta_matka_flow/starline/starline_bet_screens');
+  const starlineBindings = () => import('./presentation/satta_matka_flow/starline/starline_bet_bindings');
+  const jackpotBets = () => import('./presentation/satta_matka_flow/jackpot/jackpot_bet_screens');
+  const jackpotBindings = () => import('./presentation/satta_matka_flow/jackpot/jackpot_bet_bindings');
+  const focus = { focusNode: true };
+  return [
+    route(
+      '/starlineMarket',
+      lazyPage(() => import('./presentation/satta_matka_flow/starline/starline_market_screen').then((m) => m.StarlineMarketscreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/starline/starline_market_binding').then((m) => new m.StarlineMarketBinding())),
+    ),
+    route(
+      '/starlineallGames',
+      lazyPage(() => import('./presentation/satta_matka_flow/starline/starline_all_games_screen').then((m) => m.StarlineAllGamesScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/starline/starline_all_games_binding').then((m) => new m.StarlineAllGamesBinding())),
+    ),
+    route('/starlinesingleDigit', lazyPage(() => starlineBets().then((m) => m.StarlineSingleDigitScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineSingleDigitBinding()))),
+    route('/starlinesinglePanna', lazyPage(() => starlineBets().then((m) => m.StarlineSinglePannaScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineSinglePannaBinding()))),
+    route('/starlinedoublePanna', lazyPage(() => starlineBets().then((m) => m.StarlineDoublePannaScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineDoublePannaBinding()))),
+    route('/starlinetripplePanna', lazyPage(() => starlineBets().then((m) => m.StarlineTripplePannaScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineTripplePannaBinding()))),
+    route('/starlinespdptp', lazyPage(() => starlineBets().then((m) => m.StarlineSpDpTpScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineSpDpTpBinding()))),
+    route('/starlineSpMotor', lazyPage(() => starlineBets().then((m) => m.StarlineSpMotorScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineSpMotorBinding()))),
+    route('/starlineDpMotor', lazyPage(() => starlineBets().then((m) => m.StarlineDpMotorScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineDpMotorBinding()))),
+    route('/starlinePannaFamily', lazyPage(() => starlineBets().then((m) => m.StarlinePannaFamilyScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlinePannaFamilyBinding())), focus),
+    route('/starlineCyclePatti', lazyPage(() => starlineBets().then((m) => m.StarlineCyclePattieScreen)), lazyBinding(() => starlineBindings().then((m) => new m.StarlineCyclePattiBinding())), focus),
+    route(
+      '/jackpotGames',
+      lazyPage(() => import('./presentation/satta_matka_flow/jackpot/jackpot_all_games_screen').then((m) => m.JackpotAllGamesScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/jackpot/jackpot_all_games_binding').then((m) => new m.JackpotAllGamesBinding())),
+    ),
+    route(
+      '/jackpotMarket',
+      lazyPage(() => import('./presentation/satta_matka_flow/jackpot/jackpot_market_screen').then((m) => m.JackpotMarketscreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/jackpot/jackpot_market_binding').then((m) => new m.JackpotMarketBinding())),
+    ),
+    route('/jackpotJodi', lazyPage(() => jackpotBets().then((m) => m.JackpotJodiScreen)), lazyBinding(() => jackpotBindings().then((m) => new m.JackpotJodiBinding())), focus),
+    route('/jackpotJodiFamily', lazyPage(() => jackpotBets().then((m) => m.JackpotJodiFamilyScreen)), lazyBinding(() => jackpotBindings().then((m) => new m.JackpotJodiFamilyBinding())), focus),
+    route('/jackpotRedFamilyJodi', lazyPage(() => jackpotBets().then((m) => m.JackpotRedFamilyJodiScreen)), lazyBinding(() => jackpotBindings().then((m) => new m.JackpotRedFamilyJodiBinding())), focus),
   ];
 }

@@ -103,11 +103,13 @@ export function seedMarkets(nowMs: number): Market[] {
     closeMin: mod(base + c, DAY),
     sortOrder: i + 1,
   }));
-  // Starline and jackpot draw every hour; each slot takes bets until its draw.
+  // Starline and jackpot draw every hour; each slot takes bets until its draw. The slot of this hour has
+  // passed its open time and takes close-session bets until the next hour.
   const slots = (gameType: GameType, idBase: number, label: string): Market[] =>
-    [-3, -2, -1, 1, 2, 3, 4].map((h, i) => {
+    [-3, -2, -1, 0, 1, 2, 3, 4].map((h, i) => {
       const at = mod(Math.floor(base / 60) * 60 + h * 60, DAY);
-      return { id: idBase + i + 1, name: `${label} ${displayTime(at)}`, gameType, openMin: at, closeMin: at, sortOrder: i + 1 };
+      const closeMin = h === 0 ? mod(at + 60, DAY) : at;
+      return { id: idBase + i + 1, name: `${label} ${displayTime(at)}`, gameType, openMin: at, closeMin, sortOrder: i + 1 };
     });
   return [...matka, ...slots('starline', 100, 'Starline'), ...slots('jackpot', 200, 'Jackpot')];
 }

@@ -1,15 +1,21 @@
 import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
 import { session } from '../../../infrastructure/local/session';
 import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
-import { ALL_GAMES_TILES } from './all_games_tiles';
+import { ALL_GAMES_TILES, type GameTile } from './all_games_tiles';
 import { logger } from '../../../infrastructure/core/logger';
 
-/** The market whose bet types the grid offers; read once from the route arguments. */
+/**
+ * The market whose bet types the grid offers; read once from the route arguments. The starline and
+ * jackpot menus are this controller with their own tiles.
+ */
 export class AllGamesController implements Lifecycle {
   storeId = '';
   storeName = '';
 
-  constructor(private readonly args: () => RouteArgs = () => router.arguments) {}
+  constructor(
+    readonly tiles: readonly GameTile[] = ALL_GAMES_TILES,
+    private readonly args: () => RouteArgs = () => router.arguments,
+  ) {}
 
   onInit(): void {
     const args = this.args() ?? {};
@@ -21,7 +27,7 @@ export class AllGamesController implements Lifecycle {
 
   /** Fetches the bet screens' code and the token store while the grid shows, so a tapped tile opens without a wait. */
   prefetchGames(): void {
-    for (const tile of ALL_GAMES_TILES) router.prefetch(tile.route);
+    for (const tile of this.tiles) router.prefetch(tile.route);
     session.preload();
   }
 

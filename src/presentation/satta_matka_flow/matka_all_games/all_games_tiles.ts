@@ -34,3 +34,8 @@ export function tileRows<T>(tiles: readonly T[]): T[][] {
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return rows;
 }
+
+/** A menu whose first tile stands alone above the others, two to a row. */
+export function leadTileRows<T>(tiles: readonly T[]): T[][] {
+  return tiles.length === 0 ? [] : [[tiles[0]], ...tileRows(tiles.slice(1))];
+}

@@ -29,6 +29,12 @@ export abstract class PannaBetController extends MapBetController {
     else this.bets.set(panna, points);
   }
 
+  /** The boxes go with the page: nothing typed outlives it. */
+  onClose(): void {
+    this.boxes?.forEach((box) => box.clear());
+    super.onClose();
+  }
+
   /** Empties the bets and every box. */
   protected clearForm(): void {
     this.bets.clear();

@@ -35,13 +35,13 @@ function JodiForm({ controller, focusNode }: { controller: JodiController; focus
   );
 }
 
-export const JodiScreen = observer(function JodiScreen(props: PageProps) {
-  const controller = useController(JodiController);
+/** The jodi page over any jodi controller (the jackpot form has its own). */
+export const JodiPage = observer(function JodiPage({ controller, page }: { controller: JodiController; page: PageProps }) {
   const [ownFocusNode] = useState(newFocusNode);
-  const focusNode = props.focusNode ?? ownFocusNode;
+  const focusNode = page.focusNode ?? ownFocusNode;
   return (
     <BetPage
-      scaffoldKey={props.scaffoldKey}
+      scaffoldKey={page.scaffoldKey}
       controller={controller}
       subtitle="Jodi"
       bids={() => controller.bidCount}
@@ -49,3 +49,7 @@ export const JodiScreen = observer(function JodiScreen(props: PageProps) {
     />
   );
 });
+
+export function JodiScreen(props: PageProps) {
+  return <JodiPage controller={useController(JodiController)} page={props} />;
+}

@@ -31,11 +31,11 @@ function SingleDigitForm({ controller }: { controller: SingleDigitController }) 
   );
 }
 
-export const SingleDigitScreen = observer(function SingleDigitScreen(props: PageProps) {
-  const controller = useController(SingleDigitController);
+/** The single digit page over any single digit controller (the starline form has its own). */
+export const SingleDigitPage = observer(function SingleDigitPage({ controller, page }: { controller: SingleDigitController; page: PageProps }) {
   return (
     <BetPage
-      scaffoldKey={props.scaffoldKey}
+      scaffoldKey={page.scaffoldKey}
       controller={controller}
       subtitle="Single Digit"
       sessionBet
@@ -44,3 +44,7 @@ export const SingleDigitScreen = observer(function SingleDigitScreen(props: Page
     />
   );
 });
+
+export function SingleDigitScreen(props: PageProps) {
+  return <SingleDigitPage controller={useController(SingleDigitController)} page={props} />;
+}

@@ -31,7 +31,11 @@ function SpDpTpForm({ controller }: { controller: SpDpTpController }) {
   );
 }
 
-export const SpDpTpScreen = observer(function SpDpTpScreen(props: PageProps) {
-  const controller = useController(SpDpTpController);
-  return <BetPage scaffoldKey={props.scaffoldKey} controller={controller} form={() => <SpDpTpForm controller={controller} />} />;
+/** The SP DP TP page over any SP DP TP controller (the starline form has its own). */
+export const SpDpTpPage = observer(function SpDpTpPage({ controller, page }: { controller: SpDpTpController; page: PageProps }) {
+  return <BetPage scaffoldKey={page.scaffoldKey} controller={controller} form={() => <SpDpTpForm controller={controller} />} />;
 });
+
+export function SpDpTpScreen(props: PageProps) {
+  return <SpDpTpPage controller={useController(SpDpTpController)} page={props} />;
+}

@@ -1,0 +1,14 @@
+import { session, type ServiceTransport } from '../../../infrastructure/local/session';
+import { GameMarketController } from '../game_market/game_market_controller';
+import { STARLINE_FAMILY } from '../game_market/game_market_family';
+
+export class StarlineMarketController extends GameMarketController {
+  constructor(service: Pick<ServiceTransport, 'get'> = session) {
+    super(STARLINE_FAMILY, service);
+  }
+
+  /** The search box goes with the list: nothing typed outlives the page. */
+  onClose(): void {
+    this.searchController.clear();
+  }
+}
