@@ -1,12 +1,5 @@
 import type { GetPage } from './infrastructure/core/kit';
-import { lazyBinding, lazyPage, route, type BuilderExtras } from './infrastructure/navigation/route_builders';
-import { placeholderScreen } from './presentation/placeholder/placeholder_screen';
-import { PlaceholderBinding } from './presentation/placeholder/placeholder_binding';
-
-/** A page this build does not carry yet: its title and a way back, under the same binding contract. */
-function placeholder(name: string, title: string, controller: string, extras: BuilderExtras = {}): GetPage {
-  return route(name, placeholderScreen(title), new PlaceholderBinding(controller), extras);
-}
+import { lazyBinding, lazyPage, route } from './infrastructure/navigation/route_builders';
 
 /**
  * Every route of the app, in order: its screen and binding, loaded on first use. A new screen is added
@@ -68,15 +61,33 @@ export function buildPageList(): GetPage[] {
       lazyBinding(() => import('./presentation/satta_matka_flow/game_list/jodi_family/jodi_family_binding').then((m) => new m.JodiFamilyBinding())),
       { focusNode: true },
     ),
-    placeholder('/halfSangam', 'Half Sangam', 'HalfSangamController', { focusNode: true }),
-    placeholder('/fullSangam', 'Full Sangam', 'FullSangamController', { twoFocusNodes: true }),
+    route(
+      '/halfSangam',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/half_sangam/half_sangam_screen').then((m) => m.HalfSangamScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/half_sangam/half_sangam_binding').then((m) => new m.HalfSangamBinding())),
+      { focusNode: true },
+    ),
+    route(
+      '/fullSangam',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/full_sangam/full_sangam_screen').then((m) => m.FullSangamScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/full_sangam/full_sangam_binding').then((m) => new m.FullSangamBinding())),
+      { twoFocusNodes: true },
+    ),
     route(
       '/singlePanna',
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/single_panna/single_panna_screen').then((m) => m.SinglePannaScreen)),
       lazyBinding(() => import('./presentation/satta_matka_flow/game_list/single_panna/single_panna_binding').then((m) => new m.SinglePannaBinding())),
     ),
-    placeholder('/quenzSpecial', 'Quenz Special', 'QuenzSpecialController'),
-    placeholder('/tolvane', 'Tolvane', 'TolvaneController'),
+    route(
+      '/quenzSpecial',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/quenz_special/quenz_special_screen').then((m) => m.QuenzSpecialScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/quenz_special/quenz_special_binding').then((m) => new m.QuenzSpecialBinding())),
+    ),
+    route(
+      '/tolvane',
+      lazyPage(() => import('./presentation/satta_matka_flow/game_list/tolvane/tolvane_screen').then((m) => m.TolvaneScreen)),
+      lazyBinding(() => import('./presentation/satta_matka_flow/game_list/tolvane/tolvane_binding').then((m) => new m.TolvaneBinding())),
+    ),
     route(
       '/crossJodi',
       lazyPage(() => import('./presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_screen').then((m) => m.CrossJodiScreen)),
@@ -138,21 +149,53 @@ export function buildPageList(): GetPage[] {
       lazyBinding(() => import('./presentation/satta_matka_flow/game_list/red_family_jodi/red_family_jodi_binding').then((m) => new m.RedFamilyJodiBinding())),
       { focusNode: true },
     ),
-    placeholder('/myBids', 'My Bids', 'MyBidsController'),
-    placeholder('/matkaBidHistory', 'Bid History', 'MatkaBidHistoryController'),
-    placeholder('/matkaGameResult', 'Game Result', 'MatkaGameResultController'),
+    route(
+      '/myBids',
+      lazyPage(() => import('./presentation/my_bids_flow/my_bids/my_bids_screen').then((m) => m.MyBidsscreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/my_bids/my_bids_binding').then((m) => new m.MyBidsBinding())),
+    ),
+    route(
+      '/matkaBidHistory',
+      lazyPage(() => import('./presentation/my_bids_flow/matka_bid_history/matka_bid_history_screen').then((m) => m.MatkaBidHistoryScreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/matka_bid_history/matka_bid_history_binding').then((m) => new m.MatkaBidHistoryBinding())),
+    ),
+    route(
+      '/matkaGameResult',
+      lazyPage(() => import('./presentation/my_bids_flow/matka_game_result/matka_game_result_screen').then((m) => m.MatkaGameResultScreen)),
+      lazyBinding(() => import('./presentation/my_bids_flow/matka_game_result/matka_game_result_binding').then((m) => new m.MatkaGameResultBinding())),
+    ),
     route('/fund', lazyPage(() => import('./presentation/fund_flow/fund/fund_screen').then((m) => m.FundScreen)), lazyBinding(() => import('./presentation/fund_flow/fund/fund_binding').then((m) => new m.FundBinding())), { drawerKey: true }),
     route('/addFund', lazyPage(() => import('./presentation/fund_flow/add_fund/add_fund_screen').then((m) => m.AddFundScreen)), lazyBinding(() => import('./presentation/fund_flow/add_fund/add_fund_binding').then((m) => new m.AddFundBinding()))),
     route('/withdrawFund', lazyPage(() => import('./presentation/fund_flow/withdraw_fund/withdraw_fund_screen').then((m) => m.WithdrawFundScreen)), lazyBinding(() => import('./presentation/fund_flow/withdraw_fund/withdraw_fund_binding').then((m) => new m.WithdrawFundBinding()))),
     route('/bandDetails', lazyPage(() => import('./presentation/fund_flow/bank_details/band_details_screen').then((m) => m.BandDetailsScreen)), lazyBinding(() => import('./presentation/fund_flow/bank_details/bank_details_binding').then((m) => new m.BankDetailsBinding()))),
     route('/addFundHistory', lazyPage(() => import('./presentation/fund_flow/add_fund_history/add_fund_history_screen').then((m) => m.AddFundHistoryScreen)), lazyBinding(() => import('./presentation/fund_flow/add_fund_history/add_fund_history_binding').then((m) => new m.AddFundHistoryBinding()))),
     route('/withdrawFundHistory', lazyPage(() => import('./presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_screen').then((m) => m.WithdrawFundHistoryScreen)), lazyBinding(() => import('./presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_binding').then((m) => new m.WithdrawFundHistoryBinding()))),
-    placeholder('/passbook', 'Passbook', 'PassbookController', { drawerKey: true }),
+    route(
+      '/passbook',
+      lazyPage(() => import('./presentation/passbook/passbook_screen').then((m) => m.PassBookScreen)),
+      lazyBinding(() => import('./presentation/passbook/passbook_binding').then((m) => new m.PassbookBinding())), { drawerKey: true },
+    ),
     route('/profile', lazyPage(() => import('./presentation/profile/profile_screen').then((m) => m.ProfileScreen)), lazyBinding(() => import('./presentation/profile/profile_binding').then((m) => new m.ProfileBinding()))),
-    placeholder('/gameRate', 'Game Rate', 'GameRateController'),
-    placeholder('/gameTiming', 'Game Timing', 'GameTimingController'),
-    placeholder('/guessings', 'Guessings', 'GuessingsController'),
-    placeholder('/gameChart', 'Game Chart', 'GameChartController'),
+    route(
+      '/gameRate',
+      lazyPage(() => import('./presentation/game_rate/game_rate_screen').then((m) => m.GameRateScreen)),
+      lazyBinding(() => import('./presentation/game_rate/game_rate_bindings').then((m) => new m.GameRateBindings())),
+    ),
+    route(
+      '/gameTiming',
+      lazyPage(() => import('./presentation/game_timing/game_timing_screen').then((m) => m.GameTimingScreen)),
+      lazyBinding(() => import('./presentation/game_timing/game_timing_bindings').then((m) => new m.GameTimingBindings())),
+    ),
+    route(
+      '/guessings',
+      lazyPage(() => import('./presentation/guessings/guessings_screen').then((m) => m.GuessingsScreen)),
+      lazyBinding(() => import('./presentation/guessings/guessings_binding').then((m) => new m.GuessingsBinding())),
+    ),
+    route(
+      '/gameChart',
+      lazyPage(() => import('./presentation/game_chart/game_chart_screen').then((m) => m.GameChartScreen)),
+      lazyBinding(() => import('./presentation/game_chart/game_chart_bindings').then((m) => new m.GameChartBindings())),
+    ),
     ...starlineAndJackpotPages(),
   ];
 }

@@ -17,6 +17,8 @@ export interface Market {
   /** Pins results; otherwise they come from the day's draw once each side has closed. */
   resultOpen?: string;
   resultClose?: string;
+  /** Pins the chart link; null: the list leaves it out. */
+  link?: string | null;
 }
 
 const DAY = 1440;

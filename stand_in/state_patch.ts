@@ -21,6 +21,8 @@ export interface MarketPatch {
   phase?: MarketPhase | null;
   resultOpen?: string | null;
   resultClose?: string | null;
+  /** The chart page address the list gives; null leaves the key out. */
+  link?: string | null;
   sortOrder?: number;
   remove?: boolean;
 }
@@ -81,6 +83,7 @@ function patchMarket(state: State, p: MarketPatch): void {
   if (p.phase !== undefined) m.forcedPhase = p.phase ?? undefined;
   if (p.resultOpen !== undefined) m.resultOpen = p.resultOpen ?? undefined;
   if (p.resultClose !== undefined) m.resultClose = p.resultClose ?? undefined;
+  if (p.link !== undefined) m.link = p.link;
 }
 
 export function applyPatch(state: State, patch: StatePatch, settings: { demoMobile: string }, now: number): void {

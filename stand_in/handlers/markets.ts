@@ -11,7 +11,7 @@ export function marketRow(ctx: Ctx, m: Market) {
   return {
     id: m.id,
     name: m.name,
-    link: `${ctx.app.url()}/chart/${m.id}`,
+    link: m.link === undefined ? `${ctx.app.url()}/chart/${m.id}` : (m.link ?? undefined),
     opent_time: displayTime(m.openMin),
     close_time: displayTime(m.closeMin),
     opent_time_close: phase !== 'upcoming',

@@ -1,6 +1,5 @@
 import { onUnauthorized } from '../network/unauthorized';
 import { SnackBarUtil } from '../utilities/snackbar_util';
-import { session } from './session';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
@@ -31,10 +30,14 @@ export function sessionExpiry(deps: SessionExpiryDeps): (token: string) => Promi
   };
 }
 
+// The session (and the HTTP client under it) loads with the first page that calls the service, not with the
+// start-up script: a refusal can only come from such a call, so it is always loaded by then.
+const loadSession = () => import('./session').then((m) => m.session);
+
 /** The running app's: the session's own end, as a sign-out from the drawer. */
 export const endRefusedSession = sessionExpiry({
-  readToken: () => session.readToken(),
-  end: () => session.end(),
+  readToken: async () => (await loadSession()).readToken(),
+  end: async () => (await loadSession()).end(),
   tell: (message) => SnackBarUtil.showError(message),
 });
 

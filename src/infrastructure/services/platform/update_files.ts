@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export type ProgressReport = (received: number, total: number) => void;
@@ -98,6 +97,8 @@ export class WebUpdateFiles implements UpdateFiles {
   }
 
   async download(url: string, path: string, onProgress: ProgressReport): Promise<void> {
+    // The HTTP client loads with the first download, not with the start-up script.
+    const { default: axios } = await import('axios');
     const response = await axios.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       onDownloadProgress: (event) => onProgress(event.loaded, event.total && event.total > 0 ? event.total : -1),
