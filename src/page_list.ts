@@ -1,16 +1,9 @@
 import type { GetPage } from './infrastructure/core/kit';
-import { lazyBinding, lazyPage, route, type BuilderExtras } from './infrastructure/navigation/route_builders';
-import { placeholderScreen } from './presentation/placeholder/placeholder_screen';
-import { PlaceholderBinding } from './presentation/placeholder/placeholder_binding';
-
-/** A page this build does not carry yet: its title and a way back, under the same binding contract. */
-function placeholder(name: string, title: string, controller: string, extras: BuilderExtras = {}): GetPage {
-  return route(name, placeholderScreen(title), new PlaceholderBinding(controller), extras);
-}
+import { lazyBinding, lazyPage, route } from './infrastructure/navigation/route_builders';
 
 /**
  * Every route of the app, in order: its screen and binding, loaded on first use. A new screen is added
- * here (or its placeholder replaced); `AppPages` is handed this list at start-up.
+ * here; `AppPages` is handed this list at start-up.
  */
 export function buildPageList(): GetPage[] {
   return [
