@@ -3,7 +3,7 @@ import { lazyBinding, lazyPage, route } from './infrastructure/navigation/route_
 
 /**
  * Every route of the app, in order: its screen and binding, loaded on first use. A new screen is added
- * here (or its placeholder replaced); `AppPages` is handed this list at start-up.
+ * here; `AppPages` is handed this list at start-up.
  */
 export function buildPageList(): GetPage[] {
   return [
