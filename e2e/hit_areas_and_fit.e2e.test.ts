@@ -301,7 +301,12 @@ describe.each(WIDTHS)('every screen at %i px wide', (width) => {
       await screen.then(app.page, app);
       await app.page.clock.runFor(600);
     }
-    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on.
+    await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    });
     if (shots) await app.page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '_')}_${width}.png` });
     const findings = await app.page.evaluate(auditPage, MIN_HIT);
     expect(report(findings)).toBe('');

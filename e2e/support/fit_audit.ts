@@ -62,6 +62,9 @@ export function auditPage(minimum: number): AuditFinding[] {
     return steps * 0.5;
   };
 
+  // Bringing each control into view scrolls its boxes, clipped ones too; they are put back before the text is read.
+  const everything = Array.from(document.querySelectorAll('*'));
+  const scrolls0 = new Map(everything.map((el) => [el, [el.scrollLeft, el.scrollTop] as const]));
   for (const el of controls) {
     el.scrollIntoView({ block: 'center', inline: 'nearest' });
     const r = el.getBoundingClientRect();
@@ -95,6 +98,9 @@ export function auditPage(minimum: number): AuditFinding[] {
     }
   }
   window.scrollTo(0, 0);
+  for (const [el, [left, top]] of scrolls0) {
+    if (el.scrollLeft !== left || el.scrollTop !== top) el.scrollTo(left, top);
+  }
 
   // Cut text
   const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
