@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'android/', 'node_modules/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-bench/', 'android/', 'node_modules/'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
