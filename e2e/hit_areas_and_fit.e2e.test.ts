@@ -238,7 +238,10 @@ async function openScreen(screen: WalkedScreen, width: number): Promise<AppSessi
   await session.control.state({ ...MARKETS, ...screen.state });
   await session.page.clock.pauseAt(new Date(Date.now() + 60_000));
   await session.page.goto(session.appUrl + screen.path);
-  await onTop(session.page).locator(screen.ready).first().waitFor();
+  // The app's script is loaded after the first frame, so the held clock steps a frame at a time until it is in.
+  const ready = onTop(session.page).locator(screen.ready).first();
+  for (let step = 0; step < 600 && !(await ready.isVisible()); step++) await session.page.clock.runFor(16);
+  await ready.waitFor();
   // Let entrance motions (the splash reveals run to 1.8 s) finish without reaching the splash's 2 s step.
   await session.page.clock.runFor(1900);
   return session;
