@@ -8,7 +8,7 @@ import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
-import { MarketCard } from '../components/widgets/market_card';
+import { ListedMarketCard } from '../components/widgets/market_card';
 import { MarketSearchBox } from '../components/widgets/market_search_box';
 import { MARKETS_NOT_LOADED_TEXT } from '../common_controller/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
@@ -70,14 +70,7 @@ const LiveGamesHeading = memo(function LiveGamesHeading() {
 
 const MarketRow = memo(function MarketRow({ market, controller }: { market: BazarListResponseDataList; controller: HomeController }) {
   return (
-    <MarketCard
-      name={market.name ?? ''}
-      result={(market.resulto ?? '') + (market.resultc ?? '')}
-      openTime={market.opentTime ?? ''}
-      closeTime={market.closeTime ?? ''}
-      isExpired={market.isExpired ?? true}
-      onTap={() => controller.openMarket(market)}
-    />
+    <ListedMarketCard market={market} onTap={() => controller.openMarket(market)} />
   );
 });
 

@@ -6,7 +6,7 @@ import { Icon } from '../../../infrastructure/theme/icons';
 import { DiamondDivider, Medallion } from '../../../infrastructure/theme/ornate_ui';
 import { PosterBackground } from '../../components/artwork/poster_background';
 import { CommonAppBar } from '../../components/widgets/common_app_bar';
-import { MarketCard } from '../../components/widgets/market_card';
+import { ListedMarketCard } from '../../components/widgets/market_card';
 import { MarketSearchBox } from '../../components/widgets/market_search_box';
 import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
@@ -51,15 +51,7 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ga
       {markets.length > 0 ? (
         <div className="game-market-items">
           {markets.map((market, i) => (
-            <MarketCard
-              key={i}
-              name={market.name ?? ''}
-              result={(market.resulto ?? '') + (market.resultc ?? '')}
-              openTime={market.opentTime ?? ''}
-              closeTime={market.closeTime ?? ''}
-              isExpired={market.isExpired ?? true}
-              onTap={() => controller.openMarket(market)}
-            />
+            <ListedMarketCard key={i} market={market} onTap={() => controller.openMarket(market)} />
           ))}
         </div>
       ) : (
