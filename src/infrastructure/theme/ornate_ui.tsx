@@ -31,7 +31,7 @@ export function Medallion({ size, child }: { size: number; child: ReactNode }) {
 /** The full-width gradient action bar. It has no pressed or disabled look: callers ignore taps in `onTap`. */
 export function OrnateButton({ label, onTap, icon, height }: { label: string; onTap: () => void; icon?: ReactNode; height: number }) {
   return (
-    <button type="button" className="ornate-button" style={{ height, background: actionGradient }} onClick={onTap}>
+    <button type="button" className="ornate-button hit-box" style={{ height, background: actionGradient }} onClick={onTap}>
       {icon}
       <span style={boldTextStyle(ColorsTheme.white, dimen15)}>{label}</span>
     </button>

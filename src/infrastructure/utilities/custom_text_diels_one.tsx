@@ -27,6 +27,8 @@ export interface CustomTextFeildProps {
   errorText?: string;
   label?: string;
   focusNode?: FocusNode;
+  /** The phone's autofill hint ("tel", "current-password", "new-password", "one-time-code"). */
+  autoComplete?: string;
 }
 
 function focusNextField(current: HTMLInputElement): void {
@@ -38,7 +40,7 @@ function focusNextField(current: HTMLInputElement): void {
 
 /** The boxed one-line field. Its validator's message shows only after the form's validate step. */
 export const CustomTextFeild = observer(function CustomTextFeild(props: CustomTextFeildProps) {
-  const { controller, hint, filterPattern = '', obscureText = false, maxLength, prefix, suffix, keyboardType = 'text', onChanged, errorText, label, focusNode } = props;
+  const { controller, hint, filterPattern = '', obscureText = false, maxLength, prefix, suffix, keyboardType = 'text', onChanged, errorText, label, focusNode, autoComplete } = props;
   const [validatorMessage, setValidatorMessage] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
   const latest = useRef(props);
@@ -95,7 +97,8 @@ export const CustomTextFeild = observer(function CustomTextFeild(props: CustomTe
   const message = errorText ?? validatorMessage;
   return (
     <div className="custom-text-field">
-      <div className="custom-text-field__box">
+      {/* The whole box is the field's label, so a tap on its icon or rim lands in the field. */}
+      <label className="custom-text-field__box hit-box">
         {prefix}
         <input
           ref={(el) => {
@@ -108,6 +111,7 @@ export const CustomTextFeild = observer(function CustomTextFeild(props: CustomTe
           aria-label={label ?? hint}
           type={obscureText ? 'password' : 'text'}
           inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+          autoComplete={autoComplete}
           enterKeyHint="next"
           autoCapitalize="off"
           autoCorrect="off"
@@ -116,7 +120,7 @@ export const CustomTextFeild = observer(function CustomTextFeild(props: CustomTe
           onKeyDown={onKeyDown}
         />
         {suffix}
-      </div>
+      </label>
       {message ? (
         <div className="custom-text-field__message" role="alert" style={regularTextStyle(ColorsTheme.fieldMessage, dimen12)}>
           {message}

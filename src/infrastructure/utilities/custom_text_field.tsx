@@ -40,6 +40,7 @@ export interface TextfieldWithTitleProps {
   errorText?: string;
   iconAsset: string;
   focusNode?: FocusNode;
+  autoComplete?: string;
 }
 
 /** A titled input field: gradient caption, boxed field with an icon, and its message line. */
@@ -54,7 +55,7 @@ export function TextfieldWithTitle({ title, iconAsset, isPassword = false, suffi
   const eye = (
     <button
       type="button"
-      className="custom-text-field__eye"
+      className="custom-text-field__eye hit-box"
       aria-label={obscured ? 'Show password' : 'Hide password'}
       // Keeps the focus (and the caret) in the field.
       onMouseDown={(e) => e.preventDefault()}

@@ -79,6 +79,24 @@ describe('Navigator', () => {
     vi.useRealTimers();
   });
 
+  it('back does nothing while the loader is up, whatever lies above or below it; its handle alone closes it', () => {
+    vi.useFakeTimers();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.addBackHandler(() => true);
+    const confirm = nav.openDialog(() => null);
+    const loader = nav.showLoader();
+    snackbars.show({ title: 'Sorry', message: 'x', durationMs: 2000 });
+    for (let i = 0; i < 3; i++) expect([nav.closeTopRoute(), nav.systemBack()]).toEqual([true, true]);
+    expect([names(), snackbars.isShowing]).toEqual([['/a', '/b', 'dialog', 'loader'], true]);
+    loader.close();
+    expect(nav.isLoading).toBe(false);
+    nav.closeTopRoute();
+    nav.closeTopRoute();
+    expect([names(), confirm.isOpen]).toEqual([['/a', '/b'], false]);
+    vi.useRealTimers();
+  });
+
   it("the system's back closes the top route even while a snackbar shows; the snackbar goes with its page", () => {
     vi.useFakeTimers();
     nav.toNamed('/a');

@@ -105,8 +105,14 @@ export class Navigator {
     return true;
   }
 
-  /** The app's own back step (its back buttons): a showing snackbar first, then what the top page has open (a drawer), else the top entry. */
+  /**
+   * The app's own back step (its back buttons): a showing snackbar first, then what the top page has open (a
+   * drawer), else the top entry. Neither this nor the system's back does anything while the blocking loader is
+   * up: the loader goes only with the call it waits for, so that call's result never lands over another screen.
+   * The step still counts as taken, so the system back does not leave the app.
+   */
   closeTopRoute(): boolean {
+    if (this.isLoading) return true;
     if (this.snackbar.isShowing) {
       this.snackbar.dismiss();
       return true;
@@ -119,6 +125,7 @@ export class Navigator {
    * top route — dialog, chooser or page. A showing snackbar is not a step of its own: it goes with its page.
    */
   systemBack(): boolean {
+    if (this.isLoading) return true;
     const pages = this.pageCount();
     const taken = this.stepBack();
     if (taken && this.pageCount() < pages) this.snackbar.closeAll();
@@ -163,6 +170,11 @@ export class Navigator {
   /** Empties the stack without opening anything (tests and logout-to-nothing). */
   offAllNamedSilently(): void {
     this.removeFrom(0);
+  }
+
+  /** Whether the blocking loader is up. */
+  get isLoading(): boolean {
+    return this.stack.some((e) => e.kind === 'loader');
   }
 
   isOpen(id: number): boolean {

@@ -25,6 +25,7 @@ export function MobileWithOtp({ controller }: { controller: MobileHost }) {
         keyboardType="number"
         filterPattern="^[0-9]*$"
         maxLength={10}
+        autoComplete="tel"
         iconAsset="assets/icons/diari.png"
       />
       <OtpVerifySection controller={controller} />
@@ -48,6 +49,7 @@ export function PasswordPair({ controller, title, hint, confirmHint }: { control
         validator={validatePassword}
         filterPattern="[\w@.-]"
         isPassword
+        autoComplete="new-password"
         iconAsset="assets/icons/lock.png"
       />
       <TextfieldWithTitle
@@ -57,6 +59,7 @@ export function PasswordPair({ controller, title, hint, confirmHint }: { control
         validator={(value) => ValidationService.validateRePass(value, controller.passwordController.text)}
         filterPattern="[\w@.-]"
         isPassword
+        autoComplete="new-password"
         iconAsset="assets/icons/lock.png"
       />
     </>

@@ -22,7 +22,7 @@ function _pill(content: ReactNode, tone: PillTone, onTap?: () => void, label?: s
     );
   }
   return (
-    <button type="button" className={`otp-pill otp-pill--${tone}`} onMouseDown={(e) => e.preventDefault()} onClick={onTap}>
+    <button type="button" className={`otp-pill otp-pill--${tone} hit-box`} onMouseDown={(e) => e.preventDefault()} onClick={onTap}>
       {content}
     </button>
   );
@@ -58,6 +58,7 @@ export const OtpVerifySection = observer(function OtpVerifySection({ controller 
         maxLength={6}
         keyboardType="number"
         filterPattern="^[0-9]*$"
+        autoComplete="one-time-code"
         iconAsset="assets/icons/password_img.png"
       />
       <p className="otp-verify__sent-to">OTP sent to +91 {controller.otpPhoneController.text.trim()}</p>

@@ -61,6 +61,7 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
             keyboardType="number"
             filterPattern="[\w@.-]"
             maxLength={10}
+            autoComplete="tel"
             iconAsset="assets/icons/wp.png"
           />
           <TextfieldWithTitle
@@ -70,6 +71,7 @@ export const LoginScreen = observer(function LoginScreen(props: PageProps) {
             validator={validatePassword}
             filterPattern="[\w@.-]"
             isPassword
+            autoComplete="current-password"
             iconAsset="assets/icons/lock.png"
           />
           <div className="auth-form__forgot">

@@ -3,10 +3,10 @@ import { bootSplashElapsed } from '../../../infrastructure/core/base/boot_splash
 import { observer } from 'mobx-react-lite';
 import { scaler } from '../../../infrastructure/core/kit';
 import { DiamondDivider } from '../../../infrastructure/theme/ornate_ui';
-import { loopProgress, useAnimationLoop } from '../../components/artwork/animation_loop';
+import { loopProgress, prefersReducedMotion, useAnimationLoop } from '../../components/artwork/animation_loop';
 import { DieFace, PokerChip, Suit, SuitCard } from '../../components/artwork/game_art';
 import { AuthEmblem } from '../../components/artwork/poster_background';
-import { emblemEntrance, floatPose, glowStrength, progressFill, reveal, SPLASH_LOOP_MS } from './splash_motion';
+import { emblemEntrance, floatPose, glowStrength, progressFill, PROGRESS_MS, reveal, SPLASH_LOOP_MS } from './splash_motion';
 import './splash.css';
 import { Icon, type IconName } from '../../../infrastructure/theme/icons';
 
@@ -47,10 +47,13 @@ export const SplashBody = observer(function SplashBody() {
   const [takeOver] = useState(bootSplashElapsed);
 
   useAnimationLoop(root, (elapsed) => {
-    const t = loopProgress(elapsed, SPLASH_LOOP_MS);
+    // With less motion asked for, the entrance only fades in, as the page's own splash does, and nothing drifts;
+    // the bar still fills, and the clock stops once it is full.
+    const still = prefersReducedMotion();
+    const t = still ? 0 : loopProgress(elapsed, SPLASH_LOOP_MS);
     const entrance = emblemEntrance(elapsed);
     if (emblem.current) {
-      emblem.current.style.transform = `scale(${entrance.scale.toFixed(4)})`;
+      emblem.current.style.transform = `scale(${(still ? 1 : entrance.scale).toFixed(4)})`;
       emblem.current.style.opacity = entrance.opacity.toFixed(3);
     }
     if (glow.current) glow.current.style.opacity = (0.45 + 0.55 * glowStrength(t)).toFixed(3);
@@ -65,10 +68,10 @@ export const SplashBody = observer(function SplashBody() {
       if (!el) return;
       const v = reveal(elapsed, start);
       el.style.opacity = v.toFixed(3);
-      el.style.transform = `translateY(${((1 - v) * 18).toFixed(2)}px)`;
+      el.style.transform = `translateY(${((still ? 0 : 1 - v) * 18).toFixed(2)}px)`;
     });
     if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
-  }, takeOver ?? 0);
+  }, takeOver ?? 0, PROGRESS_MS);
 
   const w = (v: number) => scaler.w(v);
   const emblemSize = scaler.width * 0.62;

@@ -1,7 +1,7 @@
 export const SPLASH_LOOP_MS = 6000;
 const EMBLEM_ENTRANCE_MS = 1300;
 const REVEAL_RUN_MS = 1800;
-const PROGRESS_MS = 2000;
+export const PROGRESS_MS = 2000;
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 

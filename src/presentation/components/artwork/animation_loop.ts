@@ -7,12 +7,22 @@ function isShown(element: Element): boolean {
   return !(page instanceof HTMLElement && page.hidden);
 }
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The player asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+}
+
 /**
  * Calls `frame` on every animation frame with the milliseconds the view has been shown (plus `startMs`, for a
  * view that carries on a motion already under way). The clock stops while the page is covered or the document
  * hidden and goes on from where it stopped, so a loop never jumps.
+ * When the player asks for less motion the clock runs only up to `restMs`, the moment the view rests at (its
+ * entrances done; 0 holds it still from the start), and stops there; the view itself may keep its fades and drop
+ * its movements meanwhile. The loop runs on again if the setting goes.
  */
-export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, startMs = 0): void {
+export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsedMs: number) => void, startMs = 0, restMs = 0): void {
   const latest = useRef(frame);
   latest.current = frame;
 
@@ -23,14 +33,24 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
     let last = 0;
     let handle: number | null = null;
 
+    // With less motion asked for, the clock stops for good at the rest moment.
+    const resting = () => prefersReducedMotion() && elapsed >= restMs;
+    const rest = () => {
+      if (handle !== null) cancelAnimationFrame(handle);
+      handle = null;
+      elapsed = Math.max(elapsed, restMs);
+      latest.current(restMs);
+    };
     const tick = () => {
       const now = performance.now();
       elapsed += Math.max(0, now - last);
       last = now;
+      if (resting()) return rest();
       latest.current(elapsed);
       handle = requestAnimationFrame(tick);
     };
     const sync = () => {
+      if (resting()) return rest();
       const shown = isShown(element);
       if (shown && handle === null) {
         last = performance.now();
@@ -43,16 +63,19 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
     };
 
     sync();
+    const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+    motion?.addEventListener('change', sync);
     document.addEventListener('visibilitychange', sync);
     const page = element.closest('.kit-page');
     const watcher = page ? new MutationObserver(sync) : null;
     if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
     return () => {
+      motion?.removeEventListener('change', sync);
       document.removeEventListener('visibilitychange', sync);
       watcher?.disconnect();
       if (handle !== null) cancelAnimationFrame(handle);
     };
-  }, [ref, startMs]);
+  }, [ref, startMs, restMs]);
 }
 
 /** The position (0 to 1) of a loop of `periodMs` after `elapsedMs`. */

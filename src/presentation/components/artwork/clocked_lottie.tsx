@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAnimationLoop } from './animation_loop';
+import { prefersReducedMotion, useAnimationLoop } from './animation_loop';
 import { logger } from '../../../infrastructure/core/logger';
 
 interface Clip {
@@ -11,7 +11,8 @@ interface Clip {
 
 /**
  * A Lottie animation played in a loop on the view's own clock, so it stops while its page is covered or the
- * document hidden. The player and the animation are fetched when the view first shows.
+ * document hidden. The player and the animation are fetched when the view first shows. With less motion asked
+ * for it shows its last frame only.
  */
 export function ClockedLottie({ load, className, label }: { load: () => Promise<unknown>; className?: string; label?: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -29,6 +30,8 @@ export function ClockedLottie({ load, className, label }: { load: () => Promise<
           autoplay: false,
           animationData: (data as { default?: unknown }).default ?? data,
         }) as unknown as Clip;
+        // With less motion asked for, the clip shows its last frame and stays there.
+        if (prefersReducedMotion()) clip.current.goToAndStop(Math.max(0, clip.current.totalFrames - 1), true);
       })
       .catch((error) => logger.log(`Animation could not play: ${String(error)}`));
     return () => {
@@ -40,7 +43,7 @@ export function ClockedLottie({ load, className, label }: { load: () => Promise<
 
   useAnimationLoop(box, (elapsed) => {
     const current = clip.current;
-    if (!current || current.totalFrames <= 0) return;
+    if (!current || current.totalFrames <= 0 || prefersReducedMotion()) return;
     current.goToAndStop(((elapsed / 1000) * current.frameRate) % current.totalFrames, true);
   });
 

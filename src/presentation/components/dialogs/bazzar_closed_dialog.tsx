@@ -13,7 +13,7 @@ export function BazzarClosedDialog() {
       </span>
       <h2 className="bazzar-closed-title">Sorry!</h2>
       <p className="bazzar-closed-text">Bazar is closed!</p>
-      <button type="button" className="bazzar-closed-ok" style={{ background: actionGradient }} onClick={() => closeTopRoute()}>
+      <button type="button" className="bazzar-closed-ok hit-box" style={{ background: actionGradient }} onClick={() => closeTopRoute()}>
         OK
       </button>
     </div>

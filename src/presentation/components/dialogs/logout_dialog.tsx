@@ -19,10 +19,10 @@ export function LogoutDialog() {
       <h2 className="logout-dialog-title">Logout</h2>
       <p className="logout-dialog-text">Are you sure you want to logout?</p>
       <div className="logout-dialog-actions">
-        <button type="button" className="logout-dialog-no" onClick={() => closeTopRoute()}>
+        <button type="button" className="logout-dialog-no hit-box" onClick={() => closeTopRoute()}>
           NO
         </button>
-        <button type="button" className="logout-dialog-yes" onClick={yes}>
+        <button type="button" className="logout-dialog-yes hit-box" onClick={yes}>
           YES
         </button>
       </div>

@@ -37,10 +37,10 @@ export function PlaceBetDialog({ onConfirm, totalAmount, onReset }: PlaceBetDial
         </span>
       </div>
       <div className="bet-card-actions">
-        <button type="button" className="bet-card-button bet-card-button-outline" style={semiBoldTextStyle(ColorsTheme.primary, dimen15)} onClick={onReset}>
+        <button type="button" className="bet-card-button bet-card-button-outline hit-box" style={semiBoldTextStyle(ColorsTheme.primary, dimen15)} onClick={onReset}>
           Reset
         </button>
-        <button type="button" className="bet-card-button bet-card-button-fill" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }} onClick={onConfirm}>
+        <button type="button" className="bet-card-button bet-card-button-fill hit-box" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }} onClick={onConfirm}>
           Confirm
         </button>
       </div>

@@ -38,13 +38,16 @@ describe('the sign-in success view', () => {
     expect(names()).toEqual(['/home']);
   });
 
-  it('does nothing at 3 s once the player has gone back from it', () => {
+  it('a back step on it goes home at once, and its timer does nothing more', () => {
     act(() => router.toNamed('/signUp'));
     act(() => void showSignInSuccess());
     act(() => vi.advanceTimersByTime(1000));
-    act(() => void closeTopRoute());
+    let taken = false;
+    act(() => void (taken = closeTopRoute()));
+    expect([taken, names()]).toEqual([true, ['/home']]);
+    act(() => router.toNamed('/signUp'));
     act(() => vi.advanceTimersByTime(SUCCESS_DELAY_MS));
-    expect(names()).toEqual(['/login', '/signUp']);
+    expect(names()).toEqual(['/home', '/signUp']);
   });
 
   it('leaves a page opened over it alone', () => {

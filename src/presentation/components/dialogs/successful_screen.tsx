@@ -11,7 +11,7 @@ const loadBlast = () => import('../../../assets/lotties/blast.json');
 
 /**
  * The celebration after a sign-in or sign-up. After 3 s it clears the stack and opens home, so back from home
- * never shows the account form again; if the view is gone by then (the player went back), nothing happens.
+ * never shows the account form again; if the view is gone by then (a back step already went home), nothing happens.
  */
 function SuccessfulScreen({ isOnTop }: { isOnTop: () => boolean }) {
   useEffect(() => {
@@ -34,10 +34,17 @@ function SuccessfulScreen({ isOnTop }: { isOnTop: () => boolean }) {
   );
 }
 
-/** Pushes the sign-in success view over the account screen; it moves on to home by itself. */
+/**
+ * Pushes the sign-in success view over the account screen; it moves on to home by itself. A back step on it
+ * goes home at once, where the timer was taking the player: the account form behind it is done with.
+ */
 export function showSignInSuccess(): DialogHandle {
   let handle: DialogHandle | null = null;
   const isOnTop = () => handle !== null && router.topPage?.id === handle.id;
   handle = router.pushView(SUCCESS_VIEW_NAME, () => <SuccessfulScreen isOnTop={isOnTop} />);
+  router.addBackHandler(() => {
+    router.offAllNamed('/home');
+    return true;
+  });
   return handle;
 }

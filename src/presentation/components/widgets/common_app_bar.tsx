@@ -24,7 +24,7 @@ export function CommonAppBar({ title, subtitle }: CommonAppBarProps) {
         innerPadding="0 8px"
         child={
           <div className="common-app-bar-row">
-            <button type="button" className="common-app-bar-back" aria-label="Back" onClick={() => closeTopRoute()}>
+            <button type="button" className="common-app-bar-back hit-box" aria-label="Back" onClick={() => closeTopRoute()}>
               <Medallion size={40} child={<Icon name="back" size={20} className="common-app-bar-back-icon" />} />
             </button>
             <h1 className="common-app-bar-title" style={{ color: ColorsTheme.ink }}>

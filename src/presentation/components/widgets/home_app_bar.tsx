@@ -10,11 +10,11 @@ export interface HomeAppBarProps {
 export function HomeAppBar({ onMenuTap }: HomeAppBarProps) {
   return (
     <header className="home-app-bar">
-      <button type="button" className="home-app-bar-round" aria-label="Menu" onClick={() => onMenuTap?.()}>
+      <button type="button" className="home-app-bar-round hit-box" aria-label="Menu" onClick={() => onMenuTap?.()}>
         <Icon name="menu" size={22} />
       </button>
       <img className="home-app-bar-logo" src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" draggable={false} />
-      <button type="button" className="home-app-bar-round" aria-label="Notifications">
+      <button type="button" className="home-app-bar-round hit-box" aria-label="Notifications">
         <Icon name="bell" size={21} />
       </button>
     </header>

@@ -17,7 +17,8 @@ export interface MarketSearchBoxProps {
 export function MarketSearchBox({ text, query, onChange, onClear, classPrefix }: MarketSearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className={classPrefix} style={gameBoxDecoration({ radius: 14 })}>
+    // The whole box is the field's label, so a tap on its icon or rim lands in the field.
+    <label className={`${classPrefix} hit-box`} style={gameBoxDecoration({ radius: 14 })}>
       <Icon name="search" size={19} className={`${classPrefix}-icon`} />
       <input
         ref={input}
@@ -34,7 +35,7 @@ export function MarketSearchBox({ text, query, onChange, onClear, classPrefix }:
       {query !== '' && (
         <button
           type="button"
-          className={`${classPrefix}-clear`}
+          className={`${classPrefix}-clear hit-box`}
           aria-label="Clear search"
           onClick={() => {
             onClear();
@@ -44,6 +45,6 @@ export function MarketSearchBox({ text, query, onChange, onClear, classPrefix }:
           <Icon name="close" size={16} />
         </button>
       )}
-    </div>
+    </label>
   );
 }

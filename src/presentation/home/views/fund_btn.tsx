@@ -1,5 +1,5 @@
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { FitText } from '../../components/widgets/fit_text';
+import { FitText, textWidthInChars } from '../../components/widgets/fit_text';
 import { Icon } from '../../../infrastructure/theme/icons';
 
 export const GREEN_CONTAINER = 'assets/icons/green_container.png';
@@ -13,6 +13,9 @@ export interface FundBtnProps {
   iconAsset: string;
 }
 
+// Both buttons' titles are sized as the wider one, so they match.
+const TITLE_WIDTH = textWidthInChars('WITHDRAW');
+
 export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
   const green = iconAsset === GREEN_CONTAINER;
   return (
@@ -20,7 +23,7 @@ export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
       <Icon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
       <Medallion size={40} child={<Icon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
       <span className="fund-btn-text">
-        <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} chars={8} />
+        <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} chars={TITLE_WIDTH} />
         <span className="fund-btn-subtitle">{subtitle.replaceAll('\n', ' ')}</span>
       </span>
       <span className="fund-btn-arrow">

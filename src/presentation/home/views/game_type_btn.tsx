@@ -1,5 +1,5 @@
 import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { FitText } from '../../components/widgets/fit_text';
+import { FitText, textWidthInChars } from '../../components/widgets/fit_text';
 import { Icon, type IconName } from '../../../infrastructure/theme/icons';
 
 export interface GameTypeBtnProps {
@@ -10,12 +10,15 @@ export interface GameTypeBtnProps {
   onTap: () => void;
 }
 
+// The three buttons' titles are sized as the widest one, so they match.
+const TITLE_WIDTH = textWidthInChars('GUESSINGS');
+
 export function GameTypeBtn({ title, icon, colors, onTap }: GameTypeBtnProps) {
   return (
     <button type="button" className="game-type-btn" style={{ background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})` }} onClick={onTap}>
       <Icon name={icon} size={58} className="game-type-watermark" />
       <Medallion size={32} child={<span style={{ color: colors[1], display: 'flex' }}><Icon name={icon} size={17} /></span>} />
-      <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} chars={9} />
+      <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} chars={TITLE_WIDTH} />
     </button>
   );
 }

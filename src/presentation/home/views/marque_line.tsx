@@ -53,7 +53,7 @@ export function MarqueLine({ text, paused = false }: { text: string; paused?: bo
       <span className="marque-line-badge">
         <Icon name="megaphone" size={17} />
       </span>
-      <div className="marque-line-window" ref={windowRef} role="marquee" aria-label={text}>
+      <div className="marque-line-window" ref={windowRef} role="marquee" aria-label={text} data-clip-ok>
         <div className="marque-line-track" ref={track} style={{ paddingLeft: MARQUEE.startPadding }} aria-hidden="true">
           {Array.from({ length: copies }, (_, i) => (
             <span key={i} ref={i === 0 ? copy : undefined} className="marque-line-text" style={i ? { marginLeft: MARQUEE.blankSpace } : undefined}>

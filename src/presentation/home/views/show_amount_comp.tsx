@@ -18,7 +18,7 @@ export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amo
       </div>
       <button
         type="button"
-        className="show-amount-eye"
+        className="show-amount-eye hit-box"
         aria-label={shown ? 'Hide balance' : 'Show balance'}
         aria-pressed={!shown}
         onClick={() => controller.toggleBalance()}

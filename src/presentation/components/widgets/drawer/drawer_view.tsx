@@ -37,7 +37,7 @@ const NotificationSwitch = observer(function NotificationSwitch({ profile }: { p
       role="switch"
       aria-checked={on}
       aria-label="Notification"
-      className={on ? 'drawer-switch drawer-switch-on' : 'drawer-switch'}
+      className={on ? 'drawer-switch drawer-switch-on hit-box' : 'drawer-switch hit-box'}
       onClick={(e) => {
         // The row would run the same toggle a second time.
         e.stopPropagation();

@@ -23,7 +23,7 @@ function KeyBox({ controller, focusNode }: { controller: ListBetController; focu
   return suggestions ? (
     <GameAutocompleteField controller={controller.digitController} focusNode={focusNode} options={suggestions} hint={hint} maxLength={maxLength} onChanged={onChanged} />
   ) : (
-    <GameInputBox controller={controller.digitController} focusNode={focusNode} hint={hint} maxLength={maxLength} onChanged={onChanged} />
+    <GameInputBox controller={controller.digitController} focusNode={focusNode} hint={hint} maxLength={maxLength} pasteHint={null} onChanged={onChanged} />
   );
 }
 

@@ -7,7 +7,7 @@ export function GameAddButton({ onTap }: { onTap: () => void }) {
   return (
     <div className="game-halves">
       <span />
-      <button type="button" className="game-add-button" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen16), background: actionGradient }} onClick={onTap}>
+      <button type="button" className="game-add-button hit-box" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen16), background: actionGradient }} onClick={onTap}>
         Add
       </button>
     </div>

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, ClipboardEvent, ReactNode } from 'react';
 import type { FocusNode } from '../../../../infrastructure/core/kit';
+import { SnackBarUtil } from '../../../../infrastructure/utilities/snackbar_util';
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
-import { numericEdit } from './numeric_edit';
+import { isPasteLike, numericEdit, pastedPoints } from './numeric_edit';
 import './game_widgets.css';
+
+/** What a refused paste into a points box tells the player. */
+export const WHOLE_POINTS_HINT = 'Only whole points are taken';
 
 export interface GameInputBoxProps {
   controller: TextController;
@@ -16,35 +20,73 @@ export interface GameInputBoxProps {
   /** Shown after the text (the amount boxes put "₹" here). */
   suffix?: ReactNode;
   label?: string;
+  /**
+   * A points box (the default) takes a paste whole or refuses it with this hint; null lets a paste through the
+   * typing filter like keystrokes (a digit box that is not points, such as the jodi box).
+   */
+  pasteHint?: string | null;
 }
 
-/** The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. */
-export const GameInputBox = observer(function GameInputBox({ controller, hint, maxLength, focusNode, onChanged, onFocusChange, suffix, label }: GameInputBoxProps) {
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const old = controller.text;
-    const next = numericEdit(old, e.target.value, maxLength);
-    if (next !== e.target.value) e.target.value = next;
-    if (next === old) return;
+/**
+ * The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. The
+ * whole box is the field's label, so a tap on its rim or its "₹" lands in the field. The hint is drawn over the
+ * field rather than as its placeholder, so a long hint in a narrow box wraps to a second line instead of being cut.
+ */
+export const GameInputBox = observer(function GameInputBox({ controller, hint, maxLength, focusNode, onChanged, onFocusChange, suffix, label, pasteHint = WHOLE_POINTS_HINT }: GameInputBoxProps) {
+  const accept = (next: string) => {
     controller.set(next);
     onChanged?.(next);
   };
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    if (pasteHint === null) return;
+    e.preventDefault();
+    const input = e.currentTarget;
+    const old = controller.text;
+    const next = pastedPoints(old, input.selectionStart ?? old.length, input.selectionEnd ?? old.length, e.clipboardData.getData('text'), maxLength);
+    if (next === null) return SnackBarUtil.showError(pasteHint);
+    if (next === old) return;
+    const caret = next.length - (old.length - (input.selectionEnd ?? old.length));
+    accept(next);
+    requestAnimationFrame(() => input.setSelectionRange(caret, caret));
+  };
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const old = controller.text;
+    // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
+    if (pasteHint !== null && isPasteLike(e.nativeEvent) && (!/^[0-9]*$/.test(e.target.value) || (maxLength !== undefined && e.target.value.length > maxLength))) {
+      e.target.value = old;
+      SnackBarUtil.showError(pasteHint);
+      return;
+    }
+    const next = numericEdit(old, e.target.value, maxLength);
+    if (next !== e.target.value) e.target.value = next;
+    if (next === old) return;
+    accept(next);
+  };
   return (
-    <div className="game-input-box game-box">
-      <input
-        ref={(el) => {
-          if (focusNode) focusNode.current = el;
-        }}
-        className="game-input"
-        value={controller.text}
-        placeholder={hint}
-        aria-label={label ?? hint}
-        inputMode="numeric"
-        autoComplete="off"
-        onChange={onChange}
-        onFocus={() => onFocusChange?.(true)}
-        onBlur={() => onFocusChange?.(false)}
-      />
+    <label className="game-input-box game-box">
+      <span className="game-input-slot">
+        <input
+          ref={(el) => {
+            if (focusNode) focusNode.current = el;
+          }}
+          className="game-input"
+          value={controller.text}
+          placeholder={hint}
+          aria-label={label ?? hint}
+          inputMode="numeric"
+          autoComplete="off"
+          onChange={onChange}
+          onPaste={onPaste}
+          onFocus={() => onFocusChange?.(true)}
+          onBlur={() => onFocusChange?.(false)}
+        />
+        {controller.text === '' && (
+          <span className="game-input-hint" aria-hidden="true">
+            {hint}
+          </span>
+        )}
+      </span>
       {suffix}
-    </div>
+    </label>
   );
 });

@@ -18,7 +18,7 @@ export function GameTypeSelector({ groupValue, onChanged }: { groupValue: string
         };
         return (
           <div key={type} className="game-type-item" onClick={() => onChanged(type)}>
-            <span role="radio" aria-checked={selected} aria-label={type} tabIndex={0} className="game-radio" style={{ borderColor: ColorsTheme.primary }} onClick={onMark}>
+            <span role="radio" aria-checked={selected} aria-label={type} tabIndex={0} className="game-radio hit-box" style={{ borderColor: ColorsTheme.primary }} onClick={onMark}>
               {selected && <span className="game-radio-dot" style={{ background: ColorsTheme.primary }} />}
             </span>
             <span style={semiBoldTextStyle(ColorsTheme.ink, dimen15)}>{type}</span>

@@ -6,7 +6,9 @@ import { GameAutocompleteField, suggestionsFor } from './game_autocomplete_field
 import { GameBetTable } from './game_bet_table';
 import { GameBottomBar } from './game_bottom_bar';
 import { todayText } from './game_date_box';
-import { GameInputBox } from './game_input_box';
+import { GameInputBox, WHOLE_POINTS_HINT } from './game_input_box';
+import { pastedPoints } from './numeric_edit';
+import { snackbars } from '../../../../infrastructure/core/kit';
 import { GameTypeSelector } from './game_type_selector';
 import { sessionOptions, showSessionDialog } from './session_dialog';
 
@@ -64,6 +66,72 @@ describe('GameInputBox', () => {
   });
 });
 
+describe('a paste into a points box', () => {
+  it.each([
+    // old text, selection, pasted, max length, result (null: refused whole)
+    ['', [0, 0], '500', 10, '500'],
+    ['12', [2, 2], '34', 10, '1234'],
+    ['1299', [1, 3], '5', 10, '159'],
+    ['', [0, 0], '10.5', 10, null],
+    ['', [0, 0], '500.00', 10, null],
+    ['', [0, 0], ' 500', 10, null],
+    ['', [0, 0], '-5', 10, null],
+    ['', [0, 0], '12345678901', 10, null],
+    ['123456789', [9, 9], '12', 10, null],
+    ['123456789', [0, 9], '12', 10, '12'],
+    ['', [0, 0], '12345678901', undefined, '12345678901'],
+  ] as const)('%j with %j replaced by %j (at most %s) gives %j', (old, [start, end], pasted, max, expected) => {
+    expect(pastedPoints(old, start, end, pasted, max)).toBe(expected);
+  });
+
+  const paste = (input: HTMLElement, text: string) => fireEvent.paste(input, { clipboardData: { getData: () => text } });
+  /** An edit as a keyboard's clipboard chip sends it: one input event carrying the whole text. */
+  function chip(input: HTMLInputElement, value: string, data: string) {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data }));
+  }
+
+  it('refuses a paste that is not all digits or too long, keeping the text and saying why; takes a good one whole', () => {
+    const controller = new TextController();
+    controller.set('7');
+    const changed = vi.fn();
+    render(<GameInputBox controller={controller} hint="Enter Points" maxLength={10} onChanged={changed} />);
+    const input = screen.getByRole('textbox', { name: 'Enter Points' }) as HTMLInputElement;
+    for (const text of ['10.5', '500.00', '12345678901']) {
+      input.setSelectionRange(0, 1);
+      act(() => void paste(input, text));
+      expect([controller.text, input.value, snackbars.current?.message]).toEqual(['7', '7', WHOLE_POINTS_HINT]);
+      act(() => snackbars.closeAll());
+    }
+    expect(changed).not.toHaveBeenCalled();
+    input.setSelectionRange(0, 1);
+    act(() => void paste(input, '250'));
+    expect([controller.text, snackbars.current, changed.mock.calls]).toEqual(['250', null, [['250']]]);
+
+    act(() => chip(input, '25010.5', '10.5'));
+    expect([controller.text, input.value, snackbars.current?.message]).toEqual(['250', '250', WHOLE_POINTS_HINT]);
+    act(() => chip(input, '25010', '10'));
+    expect(controller.text).toBe('25010');
+  });
+
+  it('typing keeps the digit filter, and a box that is not for points lets a paste through that filter', () => {
+    const points = new TextController();
+    const digit = new TextController();
+    render(
+      <>
+        <GameInputBox controller={points} hint="Enter Points" maxLength={10} />
+        <GameInputBox controller={digit} hint="Ank" maxLength={2} pasteHint={null} />
+      </>,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter Points' }), { target: { value: '1a.5' } });
+    expect(points.text).toBe('15');
+    const ank = screen.getByRole('textbox', { name: 'Ank' });
+    expect(paste(ank, '4.5')).toBe(true);
+    fireEvent.change(ank, { target: { value: '4.5' } });
+    expect([digit.text, snackbars.current]).toEqual(['45', null]);
+  });
+});
+
 describe('GameAutocompleteField', () => {
   it.each([
     ['1', JODIS.slice(10, 20)],
@@ -89,6 +157,29 @@ describe('GameAutocompleteField', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     fireEvent.change(input, { target: { value: '159' } });
     expect(controller.text).toBe('15');
+  });
+
+  it('a tap outside the list closes it without choosing; the next edit offers it again', () => {
+    const controller = new TextController();
+    render(
+      <>
+        <GameAutocompleteField controller={controller} focusNode={newFocusNode()} options={JODIS} hint="Ank" maxLength={2} />
+        <GameInputBox controller={new TextController()} hint="Enter Points" />
+      </>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Ank' });
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '4' } });
+    expect(screen.getAllByRole('option')).toHaveLength(10);
+    fireEvent.pointerDown(screen.getByRole('textbox', { name: 'Enter Points' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(controller.text).toBe('4');
+    fireEvent.pointerDown(input);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.change(input, { target: { value: '1' } });
+    fireEvent.pointerDown(screen.getByRole('option', { name: '12' }));
+    expect(screen.getAllByRole('option')).toHaveLength(10);
   });
 });
 

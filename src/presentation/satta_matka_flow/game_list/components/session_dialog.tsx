@@ -18,7 +18,7 @@ function SessionChooser({ options, onSelect, onClose }: { options: SessionOption
     <div className="session-dialog">
       <div className="session-dialog-head" style={{ background: ColorsTheme.primary }}>
         <span style={semiBoldTextStyle(ColorsTheme.white, dimen16)}>Select Game Type</span>
-        <button type="button" className="session-dialog-close" aria-label="Dismiss" onClick={onClose}>
+        <button type="button" className="session-dialog-close hit-box" aria-label="Dismiss" onClick={onClose}>
           ×
         </button>
       </div>

@@ -19,7 +19,7 @@ const SessionInputs = observer(function SessionInputs({ controller, focusNode }:
     <GameFormRow key={key} label={label} child={<GameAutocompleteField controller={box} focusNode={focusNode} options={controller.allPannaList} hint="Pana" maxLength={3} />} />
   );
   const digitBox = (key: string, label: string, box = controller.singleCloseController) => (
-    <GameFormRow key={key} label={label} child={<GameInputBox controller={box} hint="Digit" maxLength={1} />} />
+    <GameFormRow key={key} label={label} child={<GameInputBox controller={box} hint="Digit" maxLength={1} pasteHint={null} />} />
   );
   const open = controller.session === 0;
   return (

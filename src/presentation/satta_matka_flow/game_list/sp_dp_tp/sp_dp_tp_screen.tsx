@@ -23,7 +23,7 @@ function SpDpTpForm({ controller }: { controller: SpDpTpController }) {
     <div className="bet-form">
       <BetDateRow controller={controller} />
       <KindSelector controller={controller} />
-      <GameFormRow label="Enter Digit:" child={<GameInputBox controller={controller.digitController} hint="Digit" maxLength={1} onChanged={() => controller.onDigitChanged()} />} />
+      <GameFormRow label="Enter Digit:" child={<GameInputBox controller={controller.digitController} hint="Digit" maxLength={1} pasteHint={null} onChanged={() => controller.onDigitChanged()} />} />
       <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
       <GameAddButton onTap={() => controller.addBid()} />
       <PannaTable controller={controller} />
