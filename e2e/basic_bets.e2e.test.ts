@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import { closeBrowser, topPage, type AppSession } from './support/harness';
+import { confirmBet, openFromGrid, stats, twoMarkets } from './support/bet_screens';
 
 afterAll(() => closeBrowser());
 
@@ -10,37 +10,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-const MARKETS = {
-  replaceMarkets: true,
-  wallet: 5000,
-  markets: [
-    { id: 31, name: 'Sunrise Day', open: '16:00', close: '18:00', phase: 'upcoming' },
-    { id: 32, name: 'Harbour Night', open: '10:00', close: '12:00', phase: 'running' },
-  ],
-} as const;
+const MARKETS = twoMarkets(31);
 
 const TILES: Record<string, string> = { '/jodi': 'Jodi', '/singlePanna': 'Single Panna', '/doublePanna': 'Double Panna', '/tripplePanna': 'Triple Panna' };
 
-/** Opens the market's game grid by address and, from its tile, the bet screen. */
-async function openOn(route: string, storeid: number, storesname: string): Promise<{ app: AppSession; screen: Locator }> {
-  const session = await openSignedIn({ path: '/home', clock: true });
-  await session.control.state(MARKETS);
-  await session.page.goto(`${session.appUrl}/allGames?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`);
-  await topPage(session.page, '/allGames').getByText(TILES[route], { exact: true }).click();
-  const screen = topPage(session.page, route);
-  await screen.waitFor();
-  return { app: session, screen };
-}
-
-async function confirmBet(page: Page, screen: Locator, total: string) {
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('[data-dialog="placeBet"]');
-  await expect.poll(() => confirm.getByTestId('bet-total').textContent()).toBe(`₹ ${total}`);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
-}
-
-const stats = (screen: Locator) => Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
+const openOn = (route: string, storeid: number, storesname: string) => openFromGrid(MARKETS, TILES[route], route, storeid, storesname);
 
 describe('jodi bet', () => {
   it('jodis added one by one, a repeated jodi summed, the table in jodi order, the form posted field by field', async () => {

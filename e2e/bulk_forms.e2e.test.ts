@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import { confirmBet, stats } from './support/bet_screens';
 import { StandInControl } from './support/stand_in_control';
 
 afterAll(() => closeBrowser());
@@ -38,19 +38,6 @@ const key = (screen: ReturnType<typeof topPage>, label: string) => screen.locato
 
 async function points(screen: ReturnType<typeof topPage>, value: string) {
   await screen.getByRole('textbox', { name: 'Enter Points' }).fill(value);
-}
-
-async function stats(screen: ReturnType<typeof topPage>) {
-  return [await screen.getByTestId('stat-bids').textContent(), await screen.getByTestId('stat-points').textContent()];
-}
-
-/** Submit, check the total on the confirmation, Confirm, and wait for the success dialog. */
-async function confirmBet(page: Page, screen: ReturnType<typeof topPage>, total: string) {
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('[data-dialog="placeBet"]');
-  await expect.poll(() => confirm.getByTestId('bet-total').textContent()).toBe(`₹ ${total}`);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
 }
 
 describe('single digit bulk', () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, topPage, type AppSession } from './support/harness';
+import { confirmBet, openFromGrid, stats, twoMarkets } from './support/bet_screens';
 
 afterAll(() => closeBrowser());
 
@@ -10,37 +11,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-const MARKETS = {
-  replaceMarkets: true,
-  wallet: 5000,
-  markets: [
-    { id: 41, name: 'Sunrise Day', open: '16:00', close: '18:00', phase: 'upcoming' },
-    { id: 42, name: 'Harbour Night', open: '10:00', close: '12:00', phase: 'running' },
-  ],
-} as const;
+const MARKETS = twoMarkets(41);
 
 const SHOTS = process.env.E2E_SHOTS;
-
-/** Opens the market's game grid by address and, from its tile, the bet screen. */
-async function openOn(tile: string, route: string, storeid: number, storesname: string): Promise<{ app: AppSession; screen: Locator }> {
-  const session = await openSignedIn({ path: '/home', clock: true });
-  await session.control.state(MARKETS);
-  await session.page.goto(`${session.appUrl}/allGames?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`);
-  await topPage(session.page, '/allGames').getByText(tile, { exact: true }).click();
-  const screen = topPage(session.page, route);
-  await screen.waitFor();
-  return { app: session, screen };
-}
-
-async function confirmBet(page: Page, screen: Locator, total: string) {
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('[data-dialog="placeBet"]');
-  await expect.poll(() => confirm.getByTestId('bet-total').textContent()).toBe(`₹ ${total}`);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
-}
-
-const stats = (screen: Locator) => Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
 
 /** With E2E_SHOTS set to a folder: the screen at 375 and at 320 wide, to look at. */
 async function shot(page: Page, name: string) {
@@ -53,7 +26,7 @@ async function shot(page: Page, name: string) {
 
 describe('combination bets from the game grid', () => {
   it('SP DP TP: DP of 5 added twice, the close session, posted once to "double-patti" field by field', async () => {
-    ({ app } = await openOn('SP DP TP', '/spdptp', 42, 'Harbour Night'));
+    ({ app } = await openFromGrid(MARKETS, 'SP DP TP', '/spdptp', 42, 'Harbour Night'));
     const { page, control } = app;
     const screen = topPage(page, '/spdptp');
     await expect.poll(() => screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
@@ -92,7 +65,7 @@ describe('combination bets from the game grid', () => {
   });
 
   it('SP common: digit 0 for 10 points, the open session, posted once to "single-panna" field by field', async () => {
-    ({ app } = await openOn('SP Common', '/spCommon', 41, 'Sunrise Day'));
+    ({ app } = await openFromGrid(MARKETS, 'SP Common', '/spCommon', 41, 'Sunrise Day'));
     const { page, control } = app;
     const screen = topPage(page, '/spCommon');
     const hint = screen.getByTestId('common-hint');
@@ -121,7 +94,7 @@ describe('combination bets from the game grid', () => {
   });
 
   it('cross jodi: two generates, the second replacing a jodi, posted once to "jodi" field by field', async () => {
-    ({ app } = await openOn('Cross Jodi', '/crossJodi', 41, 'Sunrise Day'));
+    ({ app } = await openFromGrid(MARKETS, 'Cross Jodi', '/crossJodi', 41, 'Sunrise Day'));
     const { page, control } = app;
     const screen = topPage(page, '/crossJodi');
     const left = screen.getByRole('group', { name: 'Left Digit' });
@@ -160,7 +133,7 @@ describe('combination bets from the game grid', () => {
   });
 
   it('cross jodi is closed once the open time has passed', async () => {
-    ({ app } = await openOn('Cross Jodi', '/crossJodi', 42, 'Harbour Night'));
+    ({ app } = await openFromGrid(MARKETS, 'Cross Jodi', '/crossJodi', 42, 'Harbour Night'));
     await topPage(app.page, '/crossJodi').getByText('STORE IS CLOSED').waitFor();
   });
 });

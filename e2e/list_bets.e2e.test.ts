@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import { placeOnce, rowTexts, stats, twoMarkets } from './support/bet_screens';
 
 afterAll(() => closeBrowser());
 
@@ -10,14 +11,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const MARKETS = {
-  replaceMarkets: true,
-  wallet: 5000,
-  markets: [
-    { id: 41, name: 'Sunrise Day', open: '16:00', close: '18:00', phase: 'upcoming' },
-    { id: 42, name: 'Harbour Night', open: '10:00', close: '12:00', phase: 'running' },
-  ],
-} as const;
+const MARKETS = twoMarkets(41);
 
 const TILES: Record<string, string> = {
   '/spMotor': 'SP Motor',
@@ -52,36 +46,21 @@ async function add(screen: Locator, box: string, key: string, points: string, pi
   await screen.getByRole('button', { name: 'Add', exact: true }).click();
 }
 
-const rows = (screen: Locator) => screen.locator('.game-bet-row').allInnerTexts();
-const stats = (screen: Locator) => Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
 const each = (keys: string, points: string, type: string) => keys.split(' ').map((k) => `${k}\n${points}\n${type}`);
 const bits = (keys: string, points: string) => keys.split(' ').map((k): [string, string] => [`bit_place[${k}]`, points]);
-
-/** Submit, the confirmation with its total, Confirm; the one request the endpoint got. */
-async function placeOnce(page: Page, screen: Locator, total: string, endpoint: string) {
-  await app!.control.clearLog();
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('[data-dialog="placeBet"]');
-  await expect.poll(() => confirm.getByTestId('bet-total').textContent()).toBe(`₹ ${total}`);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
-  const posts = await app!.control.requestsTo(endpoint);
-  expect(posts).toHaveLength(1);
-  return posts[0].fields;
-}
 
 describe('motor bets', () => {
   it('SP motor: a broken motor is refused, 12345 gives ten pannas, the form goes in its own order', async () => {
     const { page, screen } = await openOn('/spMotor', 'Sunrise Day');
     await add(screen, 'Digit', '1020', '10');
     await page.getByText('0 should always be at last').waitFor();
-    expect(await rows(screen)).toEqual([]);
+    expect(await rowTexts(screen)).toEqual([]);
     await screen.getByRole('textbox', { name: 'Digit' }).fill('');
     await add(screen, 'Digit', '12345', '10');
     const pannas = '123 124 125 134 135 145 234 235 245 345';
-    await expect.poll(() => rows(screen)).toEqual(each(pannas, '10', 'Open'));
+    await expect.poll(() => rowTexts(screen)).toEqual(each(pannas, '10', 'Open'));
     expect(await stats(screen)).toEqual(['10', '100']);
-    const fields = await placeOnce(page, screen, '100', 'sp-motor');
+    const fields = await placeOnce(app!, screen, '100', 'sp-motor');
     expect(fields).toEqual([['game_id', '16'], ['stores_id', '41'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12345'], ...bits(pannas, '10')]);
     await page.clock.runFor(3000);
     await topPage(page, '/allGames').waitFor();
@@ -89,34 +68,34 @@ describe('motor bets', () => {
   });
 
   it('DP motor: the same motor twice adds the points; a further digit drops the rows; "amount" keeps its fraction', async () => {
-    const { page, screen } = await openOn('/dpMotor', 'Harbour Night');
+    const { screen } = await openOn('/dpMotor', 'Harbour Night');
     await expect.poll(() => screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
     const pannas = '112 122 113 133 114 144 223 233 224 244 334 344';
     await add(screen, 'Digit', '1234', '10');
     await add(screen, 'Digit', '', '5');
-    await expect.poll(() => rows(screen)).toEqual(each(pannas, '15', 'Close'));
+    await expect.poll(() => rowTexts(screen)).toEqual(each(pannas, '15', 'Close'));
     await screen.getByRole('textbox', { name: 'Digit' }).press('End');
     await screen.getByRole('textbox', { name: 'Digit' }).press('5');
     await expect.poll(() => stats(screen)).toEqual(['0', '0']);
     await screen.getByRole('textbox', { name: 'Digit' }).press('Backspace');
-    expect(await rows(screen)).toEqual([]);
+    expect(await rowTexts(screen)).toEqual([]);
     await add(screen, 'Digit', '', '10');
     await expect.poll(() => stats(screen)).toEqual(['12', '120']);
-    const fields = await placeOnce(page, screen, '120', 'dp-motor');
+    const fields = await placeOnce(app!, screen, '120', 'dp-motor');
     expect(fields).toEqual([['game_id', '17'], ['day_id', '1'], ['stores_id', '42'], ['type', 'close'], ['amount', '120.0'], ['pati_name', '1234'], ...bits(pannas, '10')]);
   });
 });
 
 describe('list bets', () => {
   it('cycle patti: a picked key, the same key again adds, the close session once the open time has passed', async () => {
-    const { page, screen } = await openOn('/cyclePattie', 'Harbour Night');
+    const { screen } = await openOn('/cyclePattie', 'Harbour Night');
     await expect.poll(() => screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
     await add(screen, 'Digit', '1', '10', '12');
     await add(screen, 'Digit', '', '5');
     const pannas = '112 122 123 124 125 126 127 128 129 120';
-    await expect.poll(() => rows(screen)).toEqual(each(pannas, '15', 'Close'));
+    await expect.poll(() => rowTexts(screen)).toEqual(each(pannas, '15', 'Close'));
     expect(await stats(screen)).toEqual(['10', '150']);
-    const fields = await placeOnce(page, screen, '150', 'cycle-patti');
+    const fields = await placeOnce(app!, screen, '150', 'cycle-patti');
     expect(fields).toEqual([['game_id', '14'], ['stores_id', '42'], ['day_id', '1'], ['type', 'close'], ['amount', '150'], ['pati_name', '12'], ...bits(pannas, '15')]);
   });
 
@@ -127,23 +106,23 @@ describe('list bets', () => {
     await screen.getByRole('textbox', { name: 'Pana' }).fill('');
     await add(screen, 'Pana', '160', '10');
     const family = '110 115 156 160 566 660';
-    await expect.poll(() => rows(screen)).toEqual(each(family, '10', 'Open'));
+    await expect.poll(() => rowTexts(screen)).toEqual(each(family, '10', 'Open'));
     await screen.getByRole('textbox', { name: 'Pana' }).press('End');
     await screen.getByRole('textbox', { name: 'Pana' }).press('Backspace');
-    await expect.poll(() => rows(screen)).toEqual([]);
+    await expect.poll(() => rowTexts(screen)).toEqual([]);
     await add(screen, 'Pana', '0', '10');
     await expect.poll(() => stats(screen)).toEqual(['6', '60']);
-    const fields = await placeOnce(page, screen, '60', 'panna-family');
+    const fields = await placeOnce(app!, screen, '60', 'panna-family');
     expect(fields).toEqual([['game_id', '15'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '60'], ['pati_name', '115'], ...bits(family, '10')]);
   });
 
   it('jodi family: a jodi bets its eight, always for the open session', async () => {
-    const { page, screen } = await openOn('/jodiFamily', 'Sunrise Day');
+    const { screen } = await openOn('/jodiFamily', 'Sunrise Day');
     expect(await screen.getByRole('button', { name: /^Session/ }).count()).toBe(0);
     await add(screen, 'Jodi', '01', '10');
     const jodis = '01 06 10 15 51 56 60 65';
-    await expect.poll(() => rows(screen)).toEqual(each(jodis, '10', 'Open'));
-    const fields = await placeOnce(page, screen, '80', 'jodi-family');
+    await expect.poll(() => rowTexts(screen)).toEqual(each(jodis, '10', 'Open'));
+    const fields = await placeOnce(app!, screen, '80', 'jodi-family');
     expect(fields).toEqual([['game_id', '11'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '80'], ['pati_name', '15'], ...bits(jodis, '10')]);
   });
 
@@ -154,8 +133,8 @@ describe('list bets', () => {
     await screen.getByRole('textbox', { name: 'Jodi' }).fill('');
     await add(screen, 'Jodi', '5', '5', '50');
     const jodis = '00 55 05 50';
-    await expect.poll(() => rows(screen)).toEqual(each(jodis, '5', 'Open'));
-    const fields = await placeOnce(page, screen, '20', 'red-family-jodi');
+    await expect.poll(() => rowTexts(screen)).toEqual(each(jodis, '5', 'Open'));
+    const fields = await placeOnce(app!, screen, '20', 'red-family-jodi');
     expect(fields).toEqual([['game_id', '13'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '20'], ['pati_name', '00'], ...bits(jodis, '5')]);
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, openSignedIn, topPage, type AppSession } from './support/harness';
+import { placeOnce } from './support/bet_screens';
 
 afterAll(() => closeBrowser());
 
@@ -33,19 +34,6 @@ async function openList(button: 'STARLINE' | 'JACKPOT', route: string): Promise<
   return { page: app.page, list };
 }
 
-/** Submit, the confirmation with its total, Confirm; the one request the endpoint got. */
-async function placeOnce(page: Page, screen: Locator, total: string, endpoint: string) {
-  await app!.control.clearLog();
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.locator('[data-dialog="placeBet"]');
-  await expect.poll(() => confirm.getByTestId('bet-total').textContent()).toBe(`₹ ${total}`);
-  await confirm.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
-  const posts = await app!.control.requestsTo(endpoint);
-  expect(posts).toHaveLength(1);
-  return posts[0].fields;
-}
-
 const names = (list: Locator) => list.locator('[data-market]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-market')));
 
 describe('starline', () => {
@@ -75,7 +63,7 @@ describe('starline', () => {
     await expect.poll(() => digit.getByRole('button', { name: /^Session/ }).textContent()).toBe('Open');
     await digit.getByRole('textbox', { name: 'Amount for 3' }).fill('10');
     await digit.getByRole('textbox', { name: 'Amount for 7' }).fill('25');
-    const single = await placeOnce(page, digit, '35', 'single-digit');
+    const single = await placeOnce(app!, digit, '35', 'single-digit');
     expect(single).toEqual([['bit_place[3]', '10'], ['bit_place[7]', '25'], ['day_id', '1'], ['game_id', '1'], ['stores_id', '301'], ['type', 'open'], ['amount', '35']]);
     await page.clock.runFor(3000);
     await menu.waitFor();
@@ -88,7 +76,7 @@ describe('starline', () => {
     await motor.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => motor.getByTestId('stat-bids').textContent()).toBe('10');
     const pannas = '123 124 125 134 135 145 234 235 245 345'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']);
-    const sp = await placeOnce(page, motor, '100', 'sp-motor');
+    const sp = await placeOnce(app!, motor, '100', 'sp-motor');
     expect(sp).toEqual([['game_id', '16'], ['stores_id', '301'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12345'], ...pannas]);
   });
 
@@ -119,7 +107,7 @@ describe('jackpot', () => {
       await jodi.getByRole('button', { name: 'Add', exact: true }).click();
     }
     await expect.poll(() => jodi.getByTestId('stat-points').textContent()).toBe('30');
-    const fields = await placeOnce(page, jodi, '30', 'jodi');
+    const fields = await placeOnce(app!, jodi, '30', 'jodi');
     expect(fields).toEqual([['day_id', '1'], ['game_id', '2'], ['stores_id', '401'], ['type', 'open'], ['amount', '30'], ['bit_place[05]', '10'], ['bit_place[99]', '20']]);
     await page.clock.runFor(3000);
     await menu.waitFor();

@@ -1,15 +1,15 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../infrastructure/core/base/base_view';
 import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
-import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
 import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
-import { MarketCard } from '../components/widgets/market_card';
+import { ListedMarketCard } from '../components/widgets/market_card';
+import { MarketSearchBox } from '../components/widgets/market_search_box';
 import { MARKETS_NOT_LOADED_TEXT } from '../common_controller/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
@@ -45,37 +45,14 @@ const TopSection = observer(function TopSection({ controller }: { controller: Ho
 });
 
 const SearchBar = observer(function SearchBar({ controller }: { controller: HomeController }) {
-  const input = useRef<HTMLInputElement>(null);
   return (
-    // The whole box is the field's label, so a tap on its icon or rim lands in the field.
-    <label className="home-search hit-box" style={gameBoxDecoration({ radius: 14 })}>
-      <Icon name="search" size={19} className="home-search-icon" />
-      <input
-        ref={input}
-        className="home-search-input"
-        type="search"
-        enterKeyHint="search"
-        placeholder="Search Game"
-        aria-label="Search Game"
-        autoComplete="off"
-        value={controller.searchController.text}
-        onChange={(e: ChangeEvent<HTMLInputElement>) => controller.onSearchChanged(e.target.value)}
-        onKeyDown={(e) => e.key === 'Enter' && input.current?.blur()}
-      />
-      {controller.searchQuery !== '' && (
-        <button
-          type="button"
-          className="home-search-clear hit-box"
-          aria-label="Clear search"
-          onClick={() => {
-            controller.clearSearch();
-            input.current?.blur();
-          }}
-        >
-          <Icon name="close" size={16} />
-        </button>
-      )}
-    </label>
+    <MarketSearchBox
+      text={controller.searchController.text}
+      query={controller.searchQuery}
+      onChange={(text) => controller.onSearchChanged(text)}
+      onClear={() => controller.clearSearch()}
+      classPrefix="home-search"
+    />
   );
 });
 
@@ -93,14 +70,7 @@ const LiveGamesHeading = memo(function LiveGamesHeading() {
 
 const MarketRow = memo(function MarketRow({ market, controller }: { market: BazarListResponseDataList; controller: HomeController }) {
   return (
-    <MarketCard
-      name={market.name ?? ''}
-      result={(market.resulto ?? '') + (market.resultc ?? '')}
-      openTime={market.opentTime ?? ''}
-      closeTime={market.closeTime ?? ''}
-      isExpired={market.isExpired ?? true}
-      onTap={() => controller.openMarket(market)}
-    />
+    <ListedMarketCard market={market} onTap={() => controller.openMarket(market)} />
   );
 });
 

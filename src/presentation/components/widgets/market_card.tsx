@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import './market_card.css';
 import { Icon } from '../../../infrastructure/theme/icons';
+import type { BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 
 export interface MarketCardProps {
   name: string;
@@ -42,6 +43,20 @@ export function MarketCard({ name, result, openTime, closeTime, isExpired, onTap
         <span className="market-card-play-text">{isExpired ? 'Closed' : 'Play Game'}</span>
       </span>
     </button>
+  );
+}
+
+/** The card of one market from a market list reply; a market without a state counts as closed. */
+export function ListedMarketCard({ market, onTap }: { market: BazarListResponseDataList; onTap: () => void }) {
+  return (
+    <MarketCard
+      name={market.name ?? ''}
+      result={(market.resulto ?? '') + (market.resultc ?? '')}
+      openTime={market.opentTime ?? ''}
+      closeTime={market.closeTime ?? ''}
+      isExpired={market.isExpired ?? true}
+      onTap={onTap}
+    />
   );
 }
 

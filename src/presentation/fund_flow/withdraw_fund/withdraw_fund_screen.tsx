@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { FundAmountComp } from '../../components/widgets/fund_amount_comp';
+import { AmountForm } from '../common/amount_form';
 import { FundPage, FundSpinner } from '../common/fund_page';
 import { WithdrawFundController } from './withdraw_fund_controller';
 
@@ -19,20 +17,9 @@ const WithdrawButton = observer(function WithdrawButton({ controller }: { contro
 const WithdrawBody = observer(function WithdrawBody({ controller }: { controller: WithdrawFundController }) {
   if (controller.commonController.isLoading) return <FundSpinner />;
   return (
-    <div className="fund-scroll">
-      <FundAmountComp />
-      <div className="fund-form-card" style={lightCard(16)}>
-        <TextfieldWithTitle
-          controller={controller.amountController}
-          title="Enter Amount"
-          hint="Enter Amount"
-          keyboardType="number"
-          filterPattern="[\w@.-]"
-          iconAsset="assets/icons/coin.png"
-        />
-        <WithdrawButton controller={controller} />
-      </div>
-    </div>
+    <AmountForm amountController={controller.amountController}>
+      <WithdrawButton controller={controller} />
+    </AmountForm>
   );
 });
 

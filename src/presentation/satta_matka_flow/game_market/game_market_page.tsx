@@ -1,51 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ChangeEvent } from 'react';
 import { BaseView } from '../../../infrastructure/core/base/base_view';
 import type { PageProps } from '../../../infrastructure/core/kit';
-import { gameBoxDecoration } from '../../../infrastructure/theme/game_box';
 import { GradientText } from '../../../infrastructure/theme/gradient_text';
 import { Icon } from '../../../infrastructure/theme/icons';
 import { DiamondDivider, Medallion } from '../../../infrastructure/theme/ornate_ui';
 import { PosterBackground } from '../../components/artwork/poster_background';
 import { CommonAppBar } from '../../components/widgets/common_app_bar';
-import { MarketCard } from '../../components/widgets/market_card';
+import { ListedMarketCard } from '../../components/widgets/market_card';
+import { MarketSearchBox } from '../../components/widgets/market_search_box';
 import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import type { GameMarketController } from './game_market_controller';
 import './game_market.css';
 
 const SearchBox = observer(function SearchBox({ controller }: { controller: GameMarketController }) {
-  const input = useRef<HTMLInputElement>(null);
   return (
-    // The whole box is the field's label, so a tap on its icon or rim lands in the field.
-    <label className="game-market-search hit-box" style={gameBoxDecoration({ radius: 14 })}>
-      <Icon name="search" size={19} className="game-market-search-icon" />
-      <input
-        ref={input}
-        className="game-market-search-input"
-        type="search"
-        enterKeyHint="search"
-        placeholder="Search Game"
-        aria-label="Search Game"
-        autoComplete="off"
-        value={controller.searchController.text}
-        onChange={(e: ChangeEvent<HTMLInputElement>) => controller.onSearchChanged(e.target.value)}
-        onKeyDown={(e) => e.key === 'Enter' && input.current?.blur()}
-      />
-      {controller.searchQuery !== '' && (
-        <button
-          type="button"
-          className="game-market-search-clear"
-          aria-label="Clear search"
-          onClick={() => {
-            controller.clearSearch();
-            input.current?.blur();
-          }}
-        >
-          <Icon name="close" size={16} />
-        </button>
-      )}
-    </label>
+    <MarketSearchBox
+      text={controller.searchController.text}
+      query={controller.searchQuery}
+      onChange={(text) => controller.onSearchChanged(text)}
+      onClear={() => controller.clearSearch()}
+      classPrefix="game-market-search"
+    />
   );
 });
 
@@ -75,15 +51,7 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ga
       {markets.length > 0 ? (
         <div className="game-market-items">
           {markets.map((market, i) => (
-            <MarketCard
-              key={i}
-              name={market.name ?? ''}
-              result={(market.resulto ?? '') + (market.resultc ?? '')}
-              openTime={market.opentTime ?? ''}
-              closeTime={market.closeTime ?? ''}
-              isExpired={market.isExpired ?? true}
-              onTap={() => controller.openMarket(market)}
-            />
+            <ListedMarketCard key={i} market={market} onTap={() => controller.openMarket(market)} />
           ))}
         </div>
       ) : (

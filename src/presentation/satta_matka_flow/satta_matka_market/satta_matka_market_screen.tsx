@@ -3,7 +3,7 @@ import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { BottombarItems } from '../../components/widgets/bottombar_items';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
-import { MarketCard } from '../../components/widgets/market_card';
+import { ListedMarketCard } from '../../components/widgets/market_card';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
@@ -28,15 +28,7 @@ const MarketsBody = observer(function MarketsBody({ controller }: { controller: 
         {markets.length > 0 ? (
           <div className="markets-items">
             {markets.map((market, i) => (
-              <MarketCard
-                key={market.id ?? `i${i}`}
-                name={market.name ?? ''}
-                result={(market.resulto ?? '') + (market.resultc ?? '')}
-                openTime={market.opentTime ?? ''}
-                closeTime={market.closeTime ?? ''}
-                isExpired={market.isExpired ?? true}
-                onTap={() => controller.openMarket(market)}
-              />
+              <ListedMarketCard key={market.id ?? `i${i}`} market={market} onTap={() => controller.openMarket(market)} />
             ))}
           </div>
         ) : (
