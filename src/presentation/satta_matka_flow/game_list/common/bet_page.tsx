@@ -34,9 +34,20 @@ const SessionForcer = observer(function SessionForcer({ controller }: { controll
   return null;
 });
 
-const BetBottomBar = observer(function BetBottomBar({ controller, bids }: { controller: BetController; bids?: () => number }) {
-  return <GameBottomBar bids={String(bids ? bids() : controller.bidCount)} points={String(controller.total)} onSubmit={() => controller.submitBet()} />;
+/** A figure that redraws on its own when what it shows changes. */
+const LiveFigure = observer(function LiveFigure({ value }: { value: () => number }) {
+  return <>{String(value())}</>;
 });
+
+function BetBottomBar({ controller, bids }: { controller: BetController; bids?: () => number }) {
+  return (
+    <GameBottomBar
+      bids={<LiveFigure value={bids ?? (() => controller.bidCount)} />}
+      points={<LiveFigure value={() => controller.total} />}
+      onSubmit={() => controller.submitBet()}
+    />
+  );
+}
 
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
   switch (controller.pageState) {

@@ -1,8 +1,9 @@
 import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { boldTextStyle, dimen13, dimen17, dimen18, mediumTextStyle, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import type { ReactNode } from 'react';
 import './game_widgets.css';
 
-function StatBox({ title, value }: { title: string; value: string }) {
+function StatBox({ title, value }: { title: string; value: ReactNode }) {
   return (
     <div className="game-stat" aria-label={title}>
       <span style={mediumTextStyle(ColorsTheme.secondaryText, dimen13)}>{title}</span>
@@ -13,8 +14,11 @@ function StatBox({ title, value }: { title: string; value: string }) {
   );
 }
 
-/** Bids, points and Submit along the bottom of every bet screen; Submit is never disabled. */
-export function GameBottomBar({ bids, points, onSubmit }: { bids: string; points: string; onSubmit: () => void }) {
+/**
+ * Bids, points and Submit along the bottom of every bet screen; Submit is never disabled. The figures may be
+ * views of their own, so a keystroke redraws the one figure it changes rather than the bar.
+ */
+export function GameBottomBar({ bids, points, onSubmit }: { bids: ReactNode; points: ReactNode; onSubmit: () => void }) {
   return (
     <div className="game-bottom-bar">
       <StatBox title="Bids" value={bids} />

@@ -1,5 +1,6 @@
+import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent, ClipboardEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ChangeEvent, type ClipboardEvent, type ReactNode } from 'react';
 import type { FocusNode } from '../../../../infrastructure/core/kit';
 import { SnackBarUtil } from '../../../../infrastructure/utilities/snackbar_util';
 import type { TextController } from '../../../../infrastructure/utilities/text_controller';
@@ -31,8 +32,19 @@ export interface GameInputBoxProps {
  * The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. The
  * whole box is the field's label, so a tap on its rim or its "₹" lands in the field. The hint is drawn over the
  * field rather than as its placeholder, so a long hint in a narrow box wraps to a second line instead of being cut.
+ * The field's text is written to it by a reaction rather than by a render: a keystroke redraws none of the box,
+ * which redraws only when the hint comes or goes.
  */
 export const GameInputBox = observer(function GameInputBox({ controller, hint, maxLength, focusNode, onChanged, onFocusChange, suffix, label, pasteHint = WHOLE_POINTS_HINT }: GameInputBoxProps) {
+  const field = useRef<HTMLInputElement | null>(null);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const text = controller.text;
+        if (field.current && field.current.value !== text) field.current.value = text;
+      }),
+    [controller],
+  );
   const accept = (next: string) => {
     controller.set(next);
     onChanged?.(next);
@@ -67,10 +79,11 @@ export const GameInputBox = observer(function GameInputBox({ controller, hint, m
       <span className="game-input-slot">
         <input
           ref={(el) => {
+            field.current = el;
             if (focusNode) focusNode.current = el;
           }}
           className="game-input"
-          value={controller.text}
+          defaultValue={untracked(() => controller.text)}
           placeholder={hint}
           aria-label={label ?? hint}
           inputMode="numeric"
@@ -80,7 +93,7 @@ export const GameInputBox = observer(function GameInputBox({ controller, hint, m
           onFocus={() => onFocusChange?.(true)}
           onBlur={() => onFocusChange?.(false)}
         />
-        {controller.text === '' && (
+        {controller.isEmpty && (
           <span className="game-input-hint" aria-hidden="true">
             {hint}
           </span>
