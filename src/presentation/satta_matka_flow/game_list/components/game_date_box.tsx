@@ -1,13 +1,13 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
 import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
 import './game_widgets.css';
 
-/** Today's local date as the bet screens show it. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today's local date as the bet screens show it (dd-MM-yyyy); written out by hand, as a date library's formatter costs a bet form's first frame several ms on a slow phone. */
 export function todayText(now: Date = new Date()): string {
-  return format(now, 'dd-MM-yyyy', { locale: enUS });
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${String(now.getFullYear()).padStart(4, '0')}`;
 }
 
 function CalendarIcon() {

@@ -220,6 +220,9 @@ describe('GameTypeSelector', () => {
   });
 });
 
-it('dates read dd-MM-yyyy', () => {
-  expect(todayText(new Date(2024, 0, 5))).toBe('05-01-2024');
+it.each([
+  [new Date(2024, 0, 5), '05-01-2024'],
+  [new Date(2025, 11, 31, 23, 59), '31-12-2025'],
+])('dates read dd-MM-yyyy: %s', (date, text) => {
+  expect(todayText(date)).toBe(text);
 });
