@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { BaseView } from '../../../../infrastructure/core/base/base_view';
 import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
+import { warmFonts } from '../../../../infrastructure/theme/font_warmup';
+import { SEGOE_FAMILY } from '../../../../infrastructure/theme/text_theme';
 import { CommonAppBar } from '../../../components/widgets/common_app_bar';
 import { GameBackground } from '../../../components/artwork/game_background';
 import { StoredClosedComp } from '../../../components/dialogs/stored_closed_comp';
@@ -72,8 +74,19 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
   }
 });
 
-/** The frame of every bet screen: background, app bar, and the spinner, the closed view or the form. */
+// The hints, the bottom bar's titles, and the bold keys, amounts and "₹" (which only the second family has).
+const FORM_FONTS = [
+  ["400 16px 'segoe'", 'Enter Amount'],
+  ["500 16px 'segoe'", 'Bids Points'],
+  [`700 16px ${SEGOE_FAMILY}`, '0123456789 Submit ₹'],
+] as const;
+
+/**
+ * The frame of every bet screen: background, app bar, and the spinner, the closed view or the form. The form's
+ * faces are asked for while the market's status loads, so the form is laid out once, in its own faces.
+ */
 export const BetPage = observer(function BetPage({ scaffoldKey, controller, subtitle, ...body }: BetPageProps) {
+  useEffect(() => warmFonts(FORM_FONTS), []);
   return (
     <BaseView scaffoldKey={scaffoldKey}>
       <GameBackground>
