@@ -1,10 +1,10 @@
 // Times what the player feels on the production build, on a phone-sized page with the CPU slowed 4x.
-// Usage: npm run bench [-- <scenario name filter>]   (BENCH_SKIP_BUILD=1 reuses dist-bench, BENCH_REPEATS=n)
+// Usage: npm run bench [-- <scenario name filter>]   (BENCH_SKIP_BUILD=1 reuses dist-bench on the port it was built for, BENCH_REPEATS=n)
 // A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, floors?, goalRatio?, repeats?,
 // unit?, run(ctx) }], where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
 // `floors` names, per sample, the bare-browser floor of bench/floors.mjs it is set against (measured first, in the
 // same run); `goalRatio` is then the goal as a multiple of that floor.
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { register } from 'tsx/esm/api';
@@ -22,12 +22,20 @@ const defaultRepeats = Number(process.env.BENCH_REPEATS ?? 7);
 
 const standIn = await startStandIn({ port: 0 });
 process.env.STAND_IN_PORT = String(standIn.port);
-const port = process.env.BENCH_APP_PORT ? Number(process.env.BENCH_APP_PORT) : await freePort();
+// The build bakes the service's address in, so a reused build is served on the port it was built for.
+const PORT_FILE = path.join(root, 'dist-bench', 'bench-port.txt');
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const builtPort = skipBuild ? Number(await readFile(PORT_FILE, 'utf8').catch(() => '')) : 0;
+if (skipBuild && !builtPort) throw new Error('BENCH_SKIP_BUILD=1 needs an earlier build in dist-bench');
+const port = builtPort || (process.env.BENCH_APP_PORT ? Number(process.env.BENCH_APP_PORT) : await freePort());
 const appUrl = `http://127.0.0.1:${port}`;
 process.env.VITE_API_BASE_URL = `${appUrl}/public/api/`;
 process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/version.json`;
 const { build, preview } = await import('vite');
-if (process.env.BENCH_SKIP_BUILD !== '1') await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+if (!skipBuild) {
+  await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  await writeFile(PORT_FILE, String(port));
+}
 const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port, strictPort: true, host: '127.0.0.1' } });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS, headless: true });
 
@@ -108,6 +116,8 @@ try {
 console.log('\nCPU throttled 4x, 375 x 813, production build; times in ms unless a unit is given');
 for (const r of rows) {
   const unit = r.unit ? ` ${r.unit}` : '';
-  console.log(`${r.name.padEnd(58)} median ${r.median.toFixed(1).padStart(7)}${unit}  min ${r.min.toFixed(1).padStart(7)}  max ${r.max.toFixed(1).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`);
+  // A heap's tenths hide whether it is over half a megabyte.
+  const digits = r.unit === 'MB' ? 2 : 1;
+  console.log(`${r.name.padEnd(58)} median ${r.median.toFixed(digits).padStart(7)}${unit}  min ${r.min.toFixed(digits).padStart(7)}  max ${r.max.toFixed(digits).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`);
 }
 process.exit(failed ? 1 : 0);

@@ -83,7 +83,8 @@ describe('what the caller receives', () => {
     await expect(client(standIn.signIn()).funGetApi('payment')).resolves.toBeUndefined();
   });
 
-  it('an unreachable service: nothing', async () => {
+  it('an unreachable service: nothing, even right after the same call reached the service', async () => {
+    await expect(client().funPostApi('login', { mobile_number: '1' })).resolves.toBeDefined();
     setApiBaseUrl('http://127.0.0.1:9/public/api/');
     try {
       await expect(client().funPostApi('login', { mobile_number: '1' })).resolves.toBeUndefined();

@@ -20,6 +20,9 @@ function fieldText(value: unknown): string {
   return String(value);
 }
 
+// Built once: `repeat` makes a fresh tree of string pieces per call, and the console keeps every line it was handed.
+const RULE_LINE = '='.repeat(33);
+
 function paramsLine(params: ApiParams): string {
   const entries = Object.entries(params).map(([k, v]) => `${k}: ${SECRET_KEYS.has(k) ? MASK : v === null || v === undefined ? 'null' : fieldText(v)}`);
   return `PARAMS: {${entries.join(', ')}}`;
@@ -63,6 +66,32 @@ function toQuery(query: ApiParams): Record<string, string> {
   return out;
 }
 
+function newTransport(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
+  const http = axios.create({
+    baseURL,
+    timeout,
+    headers: new AxiosHeaders(headers),
+    adapter: 'fetch',
+    // fetch(url, init) with the FormData itself as the body, never a pre-built Request: Capacitor's
+    // native HTTP bridge only turns a FormData body into a native multipart request.
+    env: { Request: null as never },
+    responseType: 'text',
+    transformResponse: [(data: unknown, h) => decodeBody(data, h?.get('content-type'))],
+  });
+  new LoggerInterceptor().attach(http);
+  return http;
+}
+
+// Building an axios instance merges and checks its whole configuration, every call of a screen's visit
+// over again; calls with the same settings and token share the last one built (a request never changes it).
+let lastTransport: { key: string; http: AxiosInstance } | undefined;
+
+function transportFor(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
+  const key = JSON.stringify([baseURL, timeout, headers]);
+  if (lastTransport?.key !== key) lastTransport = { key, http: newTransport(baseURL, timeout, headers) };
+  return lastTransport.http;
+}
+
 /**
  * The one way to the service: `new ApiClient()`, `base({ apiToken })`, then one `funPostApi` or
  * `funGetApi`. It never throws.
@@ -75,24 +104,12 @@ export class ApiClient {
   base({ apiToken }: { apiToken?: string | null } = {}): void {
     this.token = apiToken || null;
     this.headers = { 'content-type': 'application/json', ...(apiToken ? { Authorization: `Bearer ${apiToken}` } : {}) };
-    const headers = new AxiosHeaders(this.headers);
-    this.http = axios.create({
-      baseURL: apiBaseUrl(),
-      timeout: apiTimeoutMs(),
-      headers,
-      adapter: 'fetch',
-      // fetch(url, init) with the FormData itself as the body, never a pre-built Request: Capacitor's
-      // native HTTP bridge only turns a FormData body into a native multipart request.
-      env: { Request: null as never },
-      responseType: 'text',
-      transformResponse: [(data: unknown, h) => decodeBody(data, h?.get('content-type'))],
-    });
-    new LoggerInterceptor().attach(this.http);
+    this.http = transportFor(apiBaseUrl(), apiTimeoutMs(), this.headers);
   }
 
   funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
     logger.log(paramsLine(params));
-    logger.log('='.repeat(33));
+    logger.log(RULE_LINE);
     if (nativeHttp()) return this.sendNative({ method: 'POST', path, form: formFields(params) });
     // The runtime writes "multipart/form-data; boundary=…"; a JSON content type would make axios send JSON.
     return this.send({ method: 'POST', url: path, data: toForm(params), headers: { 'Content-Type': 'multipart/form-data' } });

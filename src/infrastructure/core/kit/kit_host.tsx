@@ -1,7 +1,7 @@
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { router, snackbars } from './kit';
-import type { DialogHandle, StackEntry } from './route';
+import type { DialogHandle, PageInstance, StackEntry } from './route';
 import './kit_host.css';
 import { logger } from '../logger';
 
@@ -43,13 +43,17 @@ class PageErrorBoundary extends Component<{ children: ReactNode; name: string },
   }
 }
 
+// A page is built once per entry: covering it, uncovering it or marking it ready changes only its layer, so a
+// page under the top one is not rendered again on every step of the stack.
+const PageContent = memo(function PageContent({ page }: { page: PageInstance }) {
+  const Page = page.component;
+  return <Page {...page.props} />;
+});
+
 const PageLayer = observer(function PageLayer({ entry, covered }: { entry: Extract<StackEntry, { kind: 'page' | 'view' }>; covered: boolean }) {
   let content: ReactNode = null;
   if (entry.kind === 'view') content = entry.render();
-  else if (entry.ready) {
-    const Page = entry.page.component;
-    content = <Page {...entry.page.props} />;
-  }
+  else if (entry.ready) content = <PageContent page={entry.page} />;
   return (
     <div className="kit-page" data-route={entry.name} hidden={covered} aria-hidden={covered || undefined}>
       <PageErrorBoundary name={entry.name}>
