@@ -51,10 +51,16 @@ export function bootSplash(root = process.cwd()): Plugin {
         const entry = ctx.chunk ? `/${ctx.chunk.fileName}` : ENTRY;
         const tag = new RegExp(`<script type="module"( crossorigin)? src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
         if (!tag.test(html)) throw new Error(`boot splash: the entry script ${entry} is not in index.html`);
+        if (!html.includes('<!--boot-splash-loader-->')) throw new Error('boot splash: index.html has no place for its loader');
+        let loaderTag = '';
         return html
           .replace('<!--boot-splash-styles-->', `<style>${css}</style>`)
           .replace('<!--boot-splash-emblem-->', read(SOURCES.emblem).trim())
-          .replace(tag, (_tag, crossOrigin?: string) => loader(entry, Boolean(crossOrigin)));
+          .replace(tag, (_tag, crossOrigin?: string) => {
+            loaderTag = loader(entry, Boolean(crossOrigin));
+            return '';
+          })
+          .replace('<!--boot-splash-loader-->', () => loaderTag);
       },
     },
   };
