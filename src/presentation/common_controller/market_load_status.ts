@@ -4,6 +4,12 @@ import { expectObject } from '../../infrastructure/model/rules';
 
 export const MARKETS_NOT_LOADED_TEXT = 'The markets could not be loaded. Pull down to refresh.';
 
+/** What an empty market list says: a list that never came is not "no markets", and a search found nothing. */
+export function emptyMarketListText(notLoaded: boolean, query = ''): string {
+  if (notLoaded) return MARKETS_NOT_LOADED_TEXT;
+  return query.trim() !== '' ? 'No Game Found' : 'No Market Available';
+}
+
 /** How one market-list load ended: a kept list, a reply that refuses, or no readable reply at all. */
 export type MarketLoad = { readonly kind: 'list'; readonly reply: BazarListResponse } | { readonly kind: 'refused' } | { readonly kind: 'unreadable'; readonly error: unknown };
 

@@ -10,7 +10,8 @@ import { GradientText } from '../../infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { ListedMarketCard } from '../components/widgets/market_card';
 import { MarketSearchBox } from '../components/widgets/market_search_box';
-import { MARKETS_NOT_LOADED_TEXT } from '../common_controller/market_load_status';
+import { dismissKeyboard } from '../components/widgets/dismiss_keyboard';
+import { emptyMarketListText } from '../common_controller/market_load_status';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
@@ -101,10 +102,6 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
   const [count, sentinel] = useGrowingCount(markets.length, query);
   const instruction = controller.instruction;
-  const dismissKeyboard = () => {
-    const el = document.activeElement;
-    if (el instanceof HTMLInputElement) el.blur();
-  };
   return (
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
@@ -120,7 +117,7 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
           </>
         ) : (
           <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
-            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : query.trim() !== '' ? 'No Game Found' : 'No Market Available'}
+            {emptyMarketListText(controller.marketsNotLoaded, query)}
           </p>
         )}
       </div>

@@ -8,7 +8,8 @@ import { PosterBackground } from '../../components/artwork/poster_background';
 import { CommonAppBar } from '../../components/widgets/common_app_bar';
 import { ListedMarketCard } from '../../components/widgets/market_card';
 import { MarketSearchBox } from '../../components/widgets/market_search_box';
-import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
+import { dismissKeyboard } from '../../components/widgets/dismiss_keyboard';
+import { emptyMarketListText } from '../../common_controller/market_load_status';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import type { GameMarketController } from './game_market_controller';
 import './game_market.css';
@@ -38,14 +39,9 @@ function Heading({ controller }: { controller: GameMarketController }) {
   );
 }
 
-function dismissKeyboard(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLInputElement) el.blur();
-}
-
 const MarketList = observer(function MarketList({ controller }: { controller: GameMarketController }) {
   const markets = controller.filteredMarkets;
-  const emptyText = controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : controller.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available';
+  const emptyText = emptyMarketListText(controller.marketsNotLoaded, controller.searchQuery);
   return (
     <PullToRefresh className="game-market-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       {markets.length > 0 ? (

@@ -5,7 +5,7 @@ import { BottombarItems } from '../../components/widgets/bottombar_items';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
 import { ListedMarketCard } from '../../components/widgets/market_card';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
-import { MARKETS_NOT_LOADED_TEXT } from '../../common_controller/market_load_status';
+import { emptyMarketListText } from '../../common_controller/market_load_status';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 
@@ -33,7 +33,7 @@ const MarketsBody = observer(function MarketsBody({ controller }: { controller: 
           </div>
         ) : (
           <p className="markets-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
-            {controller.marketsNotLoaded ? MARKETS_NOT_LOADED_TEXT : 'No Market Available'}
+            {emptyMarketListText(controller.marketsNotLoaded)}
           </p>
         )}
       </PullToRefresh>
