@@ -9,6 +9,8 @@ import type { ServiceTransport } from '../../infrastructure/local/session';
 import { MarketLoadStatus, readMarketReply } from './market_load_status';
 import { filterMarkets } from './market_search';
 import { logger } from '../../infrastructure/core/logger';
+import { leadsToGames } from './market_open_rule';
+import { marketStoreArgs } from '../../infrastructure/navigation/store_args';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -123,16 +125,13 @@ export class HomeController {
     this.searchQuery = '';
   }
 
-  /**
-   * Only a market the service calls open (`isExpired` false) opens its games; a market without an id
-   * could not be played (no bet screen can name it), so it counts as closed too.
-   */
+  /** A market that leads to its games opens them; any other shows that it is closed. */
   openMarket(market: BazarListResponseDataList): void {
-    if (market.isExpired !== false || market.id === undefined) {
+    if (!leadsToGames(market)) {
       this.deps.showMarketClosed();
       return;
     }
-    router.toNamed('/allGames', { storeid: String(market.id), storesname: market.name ?? '' });
+    router.toNamed('/allGames', marketStoreArgs(market));
   }
 
   toggleBalance(): void {

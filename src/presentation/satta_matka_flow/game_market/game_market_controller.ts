@@ -9,6 +9,7 @@ import { showBazzarClosedDialog } from '../../components/dialogs/bazzar_closed_d
 import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
 import { filterMarkets } from '../../common_controller/market_search';
 import type { MarketFamily } from './game_market_family';
+import { leadsToGames } from '../../common_controller/market_open_rule';
 
 /** The markets of one game family (starline or jackpot), searched as home searches its own. */
 export class GameMarketController implements Lifecycle {
@@ -82,12 +83,9 @@ export class GameMarketController implements Lifecycle {
     this.searchQuery = '';
   }
 
-  /**
-   * Only a market the service calls open (`isExpired` false) leads to its games; one without an id could
-   * not be played (no bet screen can name it), so it counts as closed too.
-   */
+  /** A market that leads to its games opens them; any other shows that it is closed. */
   openMarket(market: BazarListResponseDataList): void {
-    if (market.isExpired !== false || market.id === undefined) {
+    if (!leadsToGames(market)) {
       showBazzarClosedDialog();
       return;
     }

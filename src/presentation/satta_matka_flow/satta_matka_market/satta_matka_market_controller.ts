@@ -5,6 +5,7 @@ import { BazarListResponse, type BazarListResponseDataList } from '../../../infr
 import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { logger } from '../../../infrastructure/core/logger';
+import { leadsToGames } from '../../common_controller/market_open_rule';
 
 export class SattaMatkaMarketController implements Lifecycle {
   isLoading = false;
@@ -55,10 +56,9 @@ export class SattaMatkaMarketController implements Lifecycle {
     return this.getMarketList();
   }
 
-  /** Only an open market leads on; a tap on a closed one does nothing here, nor on one without an id. */
+  /** Only a market that leads to its games opens; a tap on any other does nothing here. */
   openMarket(market: BazarListResponseDataList): void {
-    if (market.isExpired !== false) return;
-    if (market.id === undefined || market.id === null) return;
+    if (!leadsToGames(market)) return;
     router.toNamed('/allGames', marketStoreArgs(market));
   }
 }
