@@ -1,17 +1,10 @@
-import { registerPlugin } from '@capacitor/core';
 import { logger } from '../../core/logger';
+import { ApkInstaller } from './apk_installer_plugin';
 
 /** Hands a downloaded APK to the platform's package installer. */
 export interface PackageInstaller {
   install(path: string, packageName: string): Promise<void>;
 }
-
-/** Our Android plugin (ApkInstallerPlugin): opens the installer on a FileProvider address of the file. */
-interface ApkInstallerPlugin {
-  install(options: { path: string }): Promise<void>;
-}
-
-const ApkInstaller = registerPlugin<ApkInstallerPlugin>('ApkInstaller');
 
 export class NativePackageInstaller implements PackageInstaller {
   async install(path: string): Promise<void> {

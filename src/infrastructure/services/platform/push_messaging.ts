@@ -48,11 +48,15 @@ async function cloudCall<T>(run: () => Promise<T>): Promise<T> {
 }
 
 /**
- * On Android the plugin only reports a message that carries a notification while the app is in front,
- * and such a message was sent for Android; the plugin passes no icon name, so the default icon is used.
+ * The plugin reports every message that arrives while the app is in front, data-only ones too, and gives a
+ * notification's title and body only when the message had a notification part (a null field is left out).
+ * So the notification part is built only when a title or a body came. Such a message was sent for Android;
+ * the plugin passes no icon name, so the default icon is used.
  */
-function fromPluginNotification(n: PluginNotification): PushMessage {
-  return { messageId: n.id, notification: { title: n.title, body: n.body, android: {} } };
+export function fromPluginNotification(n: PluginNotification): PushMessage {
+  const message: PushMessage = { messageId: n.id };
+  if (typeof n.title === 'string' || typeof n.body === 'string') message.notification = { title: n.title, body: n.body, android: {} };
+  return message;
 }
 
 // Registered by name so that the plugin's browser part (which needs the cloud's JS SDK) is never bundled.

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { ApkInstaller } from './apk_installer_plugin';
 
 export type ProgressReport = (received: number, total: number) => void;
 
@@ -25,13 +26,6 @@ export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function fromBase64(data: string): Uint8Array {
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 const DATA = Directory.Data;
 
 export class NativeUpdateFiles implements UpdateFiles {
@@ -55,9 +49,11 @@ export class NativeUpdateFiles implements UpdateFiles {
     return (await Filesystem.stat({ path, directory: DATA })).size;
   }
 
+  /** Hashed on the phone: the archive never crosses the bridge. */
   async sha256(path: string): Promise<string> {
-    const { data } = await Filesystem.readFile({ path, directory: DATA });
-    return sha256Hex(typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer()));
+    const { sha256 } = await ApkInstaller.sha256({ path });
+    if (!/^[0-9a-f]{64}$/.test(sha256)) throw new Error('The update file could not be hashed');
+    return sha256;
   }
 
   async download(url: string, path: string, onProgress: ProgressReport): Promise<void> {

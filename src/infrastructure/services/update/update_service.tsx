@@ -6,7 +6,7 @@ import type { PackageInstaller } from '../platform/package_installer';
 import { platform } from '../platform/platform';
 import type { UpdateFiles } from '../platform/update_files';
 import { UpdateRejectedError } from '../platform/package_installer';
-import { AxiosUpdateClient, type UpdateClient } from './update_client';
+import { defaultUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
 import { DownloadProgressDialog } from './download_progress_dialog';
@@ -55,7 +55,7 @@ export class UpdateService {
   private readonly platform: UpdatePlatform;
 
   constructor(
-    readonly client: UpdateClient = new AxiosUpdateClient(),
+    readonly client: UpdateClient = defaultUpdateClient(),
     platform: Partial<UpdatePlatform> = {},
   ) {
     this.platform = { ...defaultPlatform(), ...platform };

@@ -10,17 +10,22 @@ import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
 import androidx.core.content.FileProvider;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
+import java.io.FileInputStream;
 import java.io.IOException;
+import java.io.InputStream;
 import java.security.MessageDigest;
 import java.security.NoSuchAlgorithmException;
 import java.util.HashSet;
 import java.util.Locale;
 import java.util.Set;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
 /**
  * Hands a downloaded update to the system package installer. Only files in the app's private update
@@ -34,12 +39,14 @@ public class ApkInstallerPlugin extends Plugin {
     private static final String APK_TYPE = "application/vnd.android.package-archive";
     private static final String REJECTED = "UPDATE_NOT_OURS";
 
-    @PluginMethod
-    public void install(PluginCall call) {
+    private final ExecutorService hashing = Executors.newSingleThreadExecutor();
+
+    /** The update file a call names, or null when it has been rejected (no path, outside the update folder). */
+    private File updateFile(PluginCall call) {
         String path = call.getString("path");
         if (path == null || path.isEmpty()) {
             call.reject("No update file given");
-            return;
+            return null;
         }
         Context context = getContext();
         File file;
@@ -48,16 +55,59 @@ public class ApkInstallerPlugin extends Plugin {
             file = new File(context.getFilesDir(), path).getCanonicalFile();
             if (!folder.equals(file.getParentFile())) {
                 call.reject("The update must be in the app's update folder");
-                return;
+                return null;
             }
         } catch (IOException e) {
             call.reject("The update file cannot be read", e);
-            return;
+            return null;
         }
         if (!file.isFile()) {
             call.reject("No update file at " + path);
-            return;
+            return null;
         }
+        return file;
+    }
+
+    /**
+     * The file's SHA-256, read here in small pieces: the archive never crosses the bridge (as base64 it would
+     * be a third larger again, whole, in the web view's memory).
+     */
+    @PluginMethod
+    public void sha256(PluginCall call) {
+        File file = updateFile(call);
+        if (file == null) return;
+        // Off the bridge's plugin thread: hashing a large archive must not hold up the app's other plugin calls.
+        hashing.execute(() -> {
+            try {
+                JSObject result = new JSObject();
+                result.put("sha256", sha256Hex(file));
+                call.resolve(result);
+            } catch (IOException | NoSuchAlgorithmException e) {
+                call.reject("The update file cannot be read", e);
+            }
+        });
+    }
+
+    static String sha256Hex(File file) throws IOException, NoSuchAlgorithmException {
+        MessageDigest digest = MessageDigest.getInstance("SHA-256");
+        byte[] buffer = new byte[64 * 1024];
+        try (InputStream in = new FileInputStream(file)) {
+            for (int n; (n = in.read(buffer)) != -1; ) digest.update(buffer, 0, n);
+        }
+        return hex(digest.digest());
+    }
+
+    private static String hex(byte[] bytes) {
+        StringBuilder out = new StringBuilder();
+        for (byte b : bytes) out.append(String.format(Locale.ROOT, "%02x", b));
+        return out.toString();
+    }
+
+    @PluginMethod
+    public void install(PluginCall call) {
+        File file = updateFile(call);
+        if (file == null) return;
+        Context context = getContext();
         if (!isOurBuild(context, file)) {
             // Someone else's archive is never offered, and is not kept either.
             file.delete();
@@ -83,14 +133,21 @@ public class ApkInstallerPlugin extends Plugin {
         }
     }
 
+    /**
+     * Both flags from Android 9 on: there an archive's certificates are collected only for GET_SIGNATURES, so
+     * GET_SIGNING_CERTIFICATES alone leaves an archive's signingInfo empty. The two packages are then compared
+     * by the same field: signingInfo when both have it, the older signatures otherwise.
+     */
     private static boolean isOurBuild(Context context, File file) {
         PackageManager pm = context.getPackageManager();
-        int flags = Build.VERSION.SDK_INT >= Build.VERSION_CODES.P ? PackageManager.GET_SIGNING_CERTIFICATES : PackageManager.GET_SIGNATURES;
+        boolean modern = Build.VERSION.SDK_INT >= Build.VERSION_CODES.P;
+        int flags = modern ? PackageManager.GET_SIGNING_CERTIFICATES | PackageManager.GET_SIGNATURES : PackageManager.GET_SIGNATURES;
         try {
             PackageInfo archive = pm.getPackageArchiveInfo(file.getPath(), flags);
             PackageInfo installed = pm.getPackageInfo(context.getPackageName(), flags);
             if (archive == null) return false;
-            return mayInstall(archive.packageName, signers(archive), installed.packageName, signers(installed));
+            boolean bySigningInfo = modern && archive.signingInfo != null && installed.signingInfo != null;
+            return mayInstall(archive.packageName, signers(archive, bySigningInfo), installed.packageName, signers(installed, bySigningInfo));
         } catch (PackageManager.NameNotFoundException | NoSuchAlgorithmException e) {
             return false;
         }
@@ -102,21 +159,17 @@ public class ApkInstallerPlugin extends Plugin {
         return !archiveSigners.isEmpty() && archiveSigners.equals(ownSigners);
     }
 
-    private static Set<String> signers(PackageInfo info) throws NoSuchAlgorithmException {
+    private static Set<String> signers(PackageInfo info, boolean bySigningInfo) throws NoSuchAlgorithmException {
         Signature[] signatures;
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-            signatures = info.signingInfo == null ? null : info.signingInfo.getApkContentsSigners();
+        if (bySigningInfo && Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
+            signatures = info.signingInfo.getApkContentsSigners();
         } else {
             signatures = info.signatures;
         }
         Set<String> out = new HashSet<>();
         if (signatures == null) return out;
         MessageDigest sha256 = MessageDigest.getInstance("SHA-256");
-        for (Signature signature : signatures) {
-            StringBuilder hex = new StringBuilder();
-            for (byte b : sha256.digest(signature.toByteArray())) hex.append(String.format(Locale.ROOT, "%02x", b));
-            out.add(hex.toString());
-        }
+        for (Signature signature : signatures) out.add(hex(sha256.digest(signature.toByteArray())));
         return out;
     }
 }
