@@ -1,4 +1,3 @@
-/// <reference types="@capacitor-community/safe-area" />
 import type { SystemBarsStyle } from '@capacitor-community/safe-area';
 import type { CapacitorConfig } from '@capacitor/cli';
 

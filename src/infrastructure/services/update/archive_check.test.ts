@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mayInstallArchive, type PackageIdentity } from './archive_check';
+import { comparableSigners, mayInstallArchive, type PackageIdentity, type SignerReadout } from './archive_check';
 
 const ours: PackageIdentity = { packageName: 'com.matkaplay.app', signers: ['AB12', 'cd34'] };
 
@@ -14,5 +14,22 @@ describe('which downloaded archive may be installed', () => {
     ['not signed at all', { packageName: 'com.matkaplay.app', signers: [] }, false],
   ])('%s: %s', (_name, archive, expected) => {
     expect(mayInstallArchive(archive, ours)).toBe(expected);
+  });
+});
+
+describe('which signer field the two packages are compared by', () => {
+  const both = (signingInfo: string[], signatures: string[]): SignerReadout => ({ signingInfo, signatures });
+  it.each<[string, SignerReadout, SignerReadout, [string[], string[]]]>([
+    ['both have signing info', both(['new'], ['old']), both(['new'], ['old']), [['new'], ['new']]],
+    // Android 9 may leave an archive's signing info out: the older lists of both are compared instead.
+    ['the archive has none (Android 9)', { signingInfo: null, signatures: ['old'] }, both(['new'], ['old']), [['old'], ['old']]],
+    ['neither has any field (before Android 9 without signatures)', { signingInfo: null, signatures: null }, { signingInfo: null, signatures: null }, [[], []]],
+  ])('%s', (_name, archive, installed, expected) => {
+    expect(comparableSigners(archive, installed)).toEqual(expected);
+  });
+
+  it('an Android 9 archive of ours is still recognised, by the same field on both sides', () => {
+    const [theirs, mine] = comparableSigners({ signingInfo: null, signatures: ['ab12'] }, both(['ab12'], ['ab12']));
+    expect(mayInstallArchive({ packageName: 'com.matkaplay.app', signers: theirs }, { packageName: 'com.matkaplay.app', signers: mine })).toBe(true);
   });
 });

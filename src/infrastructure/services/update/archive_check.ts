@@ -20,3 +20,21 @@ export function mayInstallArchive(archive: PackageIdentity | null, installed: Pa
   if (theirs.size === 0 || theirs.size !== ours.size) return false;
   return [...theirs].every((digest) => ours.has(digest));
 }
+
+/**
+ * What the phone's package manager reports of a package's signers: the signing info (Android 9 on; an
+ * archive's can be missing there) and the older signature list, each as certificate digests or null.
+ */
+export interface SignerReadout {
+  signingInfo: readonly string[] | null;
+  signatures: readonly string[] | null;
+}
+
+/**
+ * The two packages are compared by the same field (ApkInstallerPlugin.isOurBuild): the signing info when
+ * both have it, the signature list otherwise; a package that has neither has no signers.
+ */
+export function comparableSigners(archive: SignerReadout, installed: SignerReadout): [readonly string[], readonly string[]] {
+  if (archive.signingInfo && installed.signingInfo) return [archive.signingInfo, installed.signingInfo];
+  return [archive.signatures ?? [], installed.signatures ?? []];
+}
