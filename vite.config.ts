@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { readConfig } from './src/infrastructure/config/config_rules.ts';
 import { bootSplash } from './scripts/vite_boot_splash.ts';
+import { contentSecurityPolicyMeta } from './scripts/vite_csp.ts';
 
 // A production build with a service or manifest address it would refuse fails here, not on the phone.
 function checkSettings(): Plugin {
@@ -20,7 +21,7 @@ function checkSettings(): Plugin {
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), bootSplash()],
+  plugins: [react(), checkSettings(), bootSplash(), contentSecurityPolicyMeta()],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

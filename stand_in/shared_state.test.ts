@@ -45,8 +45,8 @@ describe('markets and shared state', () => {
     expect(await (await fetch(`${t.s.url}/update/version.json`)).json()).toEqual({ version: 0, apkUrl: '', changelog: '' });
     t.s.patchState({ update: { offered: true, version: 7 } });
     const m = await (await fetch(`${t.s.url}/update/version.json`)).json();
-    expect(m).toMatchObject({ version: 7, apkUrl: `${t.s.url}/update/app.apk`, sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
-    const apk = await fetch(m.apkUrl);
+    expect(m).toMatchObject({ version: 7, apkUrl: 'app.apk', sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    const apk = await fetch(new URL(m.apkUrl, `${t.s.url}/update/version.json`));
     expect(Number(apk.headers.get('content-length'))).toBe((await apk.arrayBuffer()).byteLength);
   });
 });

@@ -17,6 +17,8 @@ export interface AppSession {
   control: StandInControl;
   /** Console lines the page wrote, for tests that check what reaches the log. */
   consoleLines: string[];
+  /** What the page's Content-Security-Policy refused ("directive blocked-address"); `close` fails on any. */
+  cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -42,12 +44,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // A policy that refuses any part of a screen fails the test that showed it.
+  const cspViolations: string[] = [];
+  await page.exposeFunction('__cspViolation', (line: string) => void cspViolations.push(line));
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { __cspViolation(line: string): void }).__cspViolation(`${e.effectiveDirective} ${e.blockedURI}`),
+    ),
+  );
   if (options.token) {
     await context.addInitScript((token) => window.localStorage.setItem('CapacitorStorage.token', token), options.token);
   }
   if (options.clock) await page.clock.install();
   await page.goto(appUrl + (options.path ?? '/'));
-  return { page, context, appUrl, control, consoleLines, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    if (cspViolations.length) throw new Error(`The Content-Security-Policy refused: ${cspViolations.join('; ')}`);
+  };
+  return { page, context, appUrl, control, consoleLines, cspViolations, close };
 }
 
 /** Signs the demo player in at the stand-in and opens the app with that session. */

@@ -7,7 +7,9 @@ function manifest(ctx: Ctx): Reply {
   if (!u.offered) return json(200, { version: 0, apkUrl: '', changelog: '' });
   return json(200, {
     version: u.version,
-    apkUrl: `${ctx.app.url()}/update/app.apk`,
+    // Relative to the manifest: a page that reads the manifest on its own origin (through the preview's proxy)
+    // downloads from it too, which is all the page's Content-Security-Policy lets it connect to.
+    apkUrl: 'app.apk',
     changelog: u.changelog,
     sha256: createHash('sha256').update(u.apk).digest('hex'),
   });
