@@ -134,9 +134,10 @@ public class ApkInstallerPlugin extends Plugin {
     }
 
     /**
-     * Both flags from Android 9 on: there an archive's certificates are collected only for GET_SIGNATURES, so
-     * GET_SIGNING_CERTIFICATES alone leaves an archive's signingInfo empty. The two packages are then compared
-     * by the same field: signingInfo when both have it, the older signatures otherwise.
+     * Both flags from Android 9 on: with GET_SIGNING_CERTIFICATES alone, Android 9 can leave an archive's
+     * signingInfo empty (its certificates are collected for GET_SIGNATURES), which would refuse every update
+     * there. The two packages are then compared by the same field: signingInfo when both have it, the older
+     * signatures otherwise.
      */
     private static boolean isOurBuild(Context context, File file) {
         PackageManager pm = context.getPackageManager();
