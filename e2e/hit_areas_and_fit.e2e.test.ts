@@ -279,6 +279,8 @@ const FIXTURE = `
 describe('the audit', () => {
   it('finds a small control, a buried one, a cut text, a spilling row and a cut hint; passes hit boxes, boxed labels, ellipses and shared rows', async () => {
     app = await openApp({ path: '/login' });
+    // A page of its own: the app's Content-Security-Policy would refuse the fixture's inline styles.
+    await app.page.goto('about:blank');
     await app.page.setContent(FIXTURE);
     const found = (await app.page.evaluate(auditPage, MIN_HIT)).map((f) => `${f.kind} ${f.what}`);
     expect(found).toEqual([
