@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { SRC_ALIAS } from './scripts/src_alias.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [SRC_ALIAS] },
   test: {
     environment: 'jsdom',
     globals: true,
