@@ -174,8 +174,8 @@ describe('the walls of src/', () => {
   });
 
   it('reads static, side-effect and dynamic imports alike', () => {
-    const pageList = edges.filter((e) => e.from === 'page_list.ts').map((e) => e.to);
-    expect(pageList).toContain('presentation/auth/splash/splash_screen');
+    const catalogue = edges.filter((e) => e.from === 'screen_catalogue.ts').map((e) => e.to);
+    expect(catalogue).toContain('presentation/auth/splash/splash_screen');
     expect(edges).toContainEqual({ from: 'my_app.tsx', to: 'infrastructure/theme/app_theme.css', external: false });
   });
 

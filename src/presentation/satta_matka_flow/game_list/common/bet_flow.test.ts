@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '@/infrastructure/navigation/routes';
 import { BET_MESSAGES } from './amount_list';
 import type { BetForm } from './bet_form';
 import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
@@ -11,7 +12,8 @@ const keyOf = (key: string): readonly string[] => [key];
 
 /** A type with the reference row's values; each test changes the columns it is about. */
 const BASE: BetType<typeof keyOf> = {
-  route: '/testBet',
+  // A route of its own, which no page table holds.
+  route: '/testBet' as RouteName,
   title: 'Test Bet',
   request: { endpoint: 'test-bet', gameId: '42' },
   session: 'session',
