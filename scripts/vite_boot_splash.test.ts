@@ -5,7 +5,8 @@ import { bootSplash } from './vite_boot_splash';
 
 const page = readFileSync('index.html', 'utf8');
 const transform = bootSplash().transformIndexHtml as { handler: IndexHtmlTransformHook };
-const run = (html: string, ctx: Partial<IndexHtmlTransformContext> = {}) => transform.handler.call({} as never, html, { path: '/', filename: 'index.html', ...ctx }) as string;
+const run = (html: string, ctx: Partial<IndexHtmlTransformContext> = {}) =>
+  transform.handler.call({} as never, html, { path: '/', filename: 'index.html', ...ctx }) as string;
 
 describe('the boot splash page', () => {
   it.each([
@@ -20,7 +21,10 @@ describe('the boot splash page', () => {
   });
 
   it('in a build, the loader asks for the built chunk, cross-origin as the tag was', () => {
-    const built = page.replace('<script type="module" src="/src/boot.ts"></script>', '<script type="module" crossorigin src="/assets/boot-abc.js"></script>');
+    const built = page.replace(
+      '<script type="module" src="/src/boot.ts"></script>',
+      '<script type="module" crossorigin src="/assets/boot-abc.js"></script>',
+    );
     const html = run(built, { chunk: { fileName: 'assets/boot-abc.js' } as never });
     expect(html).toContain('script.src = "/assets/boot-abc.js";');
     expect(html).toContain("script.crossOrigin = '';");

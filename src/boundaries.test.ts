@@ -53,13 +53,24 @@ function runtimeImports(text: string): string[] {
       const named = clause?.namedBindings;
       const typeOnly =
         clause?.isTypeOnly ||
-        (clause && !clause.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly));
+        (clause &&
+          !clause.name &&
+          named &&
+          ts.isNamedImports(named) &&
+          named.elements.length > 0 &&
+          named.elements.every((e) => e.isTypeOnly));
       if (!typeOnly) names.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const named = node.exportClause;
-      const typeOnly = node.isTypeOnly || (named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly));
+      const typeOnly =
+        node.isTypeOnly || (named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly));
       if (!typeOnly) names.push(node.moduleSpecifier.text);
-    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       names.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
@@ -82,12 +93,14 @@ function violations(edges: readonly Edge[]): string[] {
     const line = `${from} -> ${to}`;
     const [source, target] = external ? [featureOf(from), null] : [featureOf(from), featureOf(to + '/')];
     if (external && PLUGIN.test(to) && !from.startsWith(PLATFORM_SEAM)) found.push(`a plugin outside the platform seam: ${line}`);
-    if (from.startsWith('infrastructure/') && (target !== null || isAppLevel(edge))) found.push(`infrastructure importing from above: ${line}`);
+    if (from.startsWith('infrastructure/') && (target !== null || isAppLevel(edge)))
+      found.push(`infrastructure importing from above: ${line}`);
     if (source !== null && target !== null && source !== target && !SHARED_FEATURES.has(target)) {
       found.push(SHARED_FEATURES.has(source) ? `shared code importing a feature: ${line}` : `a feature importing another feature: ${line}`);
     }
     // The shared account state sits below the shared views that show it (a test may use both).
-    if (source === 'common_controller' && target === 'components' && !from.includes('.test.')) found.push(`account state importing shared views: ${line}`);
+    if (source === 'common_controller' && target === 'components' && !from.includes('.test.'))
+      found.push(`account state importing shared views: ${line}`);
     if (source !== null && isAppLevel(edge)) found.push(`presentation importing the app level: ${line}`);
   }
   return found;
@@ -191,7 +204,11 @@ describe('the walls of src/', () => {
     ['infrastructure/navigation/app_pages.ts', 'presentation/placeholder/placeholder_screen', 'infrastructure importing from above'],
     ['infrastructure/navigation/app_pages.ts', 'page_list', 'infrastructure importing from above'],
     ['presentation/home/home_screen.tsx', 'my_app', 'presentation importing the app level'],
-    ['presentation/common_controller/home_controller.ts', 'presentation/components/dialogs/bazzar_closed_dialog', 'account state importing shared views'],
+    [
+      'presentation/common_controller/home_controller.ts',
+      'presentation/components/dialogs/bazzar_closed_dialog',
+      'account state importing shared views',
+    ],
     ['presentation/profile/profile_screen.tsx', '@capacitor/share', 'a plugin outside the platform seam'],
     ['infrastructure/local/preferences.ts', '@capacitor/preferences', 'a plugin outside the platform seam'],
     ['main.tsx', '@capacitor-firebase/messaging', 'a plugin outside the platform seam'],
@@ -220,12 +237,41 @@ describe('import circles', () => {
 
   const tree = ['a.ts', 'b.ts', 'c/index.ts', 'd.tsx'];
   it.each<[string, [string, string][], string[][]]>([
-    ['two files', [['a.ts', 'b'], ['b.ts', 'a']], [['a.ts', 'b.ts']]],
-    ['three files, through a folder index and a view', [['a.ts', 'c'], ['c/index.ts', 'd'], ['d.tsx', 'a'], ['a.ts', 'b']], [['a.ts', 'c/index.ts', 'd.tsx']]],
+    [
+      'two files',
+      [
+        ['a.ts', 'b'],
+        ['b.ts', 'a'],
+      ],
+      [['a.ts', 'b.ts']],
+    ],
+    [
+      'three files, through a folder index and a view',
+      [
+        ['a.ts', 'c'],
+        ['c/index.ts', 'd'],
+        ['d.tsx', 'a'],
+        ['a.ts', 'b'],
+      ],
+      [['a.ts', 'c/index.ts', 'd.tsx']],
+    ],
     ['a file importing itself', [['b.ts', 'b']], [['b.ts']]],
-    ['none: a chain that comes back to nothing', [['a.ts', 'b'], ['b.ts', 'c'], ['c/index.ts', 'd']], []],
+    [
+      'none: a chain that comes back to nothing',
+      [
+        ['a.ts', 'b'],
+        ['b.ts', 'c'],
+        ['c/index.ts', 'd'],
+      ],
+      [],
+    ],
   ])('finds a circle of %s', (_name, imports, circles) => {
-    expect(importCircles(imports.map(([from, to]) => ({ from, to, external: false })), tree)).toEqual(circles);
+    expect(
+      importCircles(
+        imports.map(([from, to]) => ({ from, to, external: false })),
+        tree,
+      ),
+    ).toEqual(circles);
   });
 
   it.each([

@@ -24,7 +24,11 @@ const MENUS: Menu[] = [
 ];
 
 async function open([route, binding, Screen, tiles]: Menu, args?: RouteArgs) {
-  const page = (name: string, b: Binding = { dependencies() {} }): GetPage => ({ name, binding: b, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+  const page = (name: string, b: Binding = { dependencies() {} }): GetPage => ({
+    name,
+    binding: b,
+    page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+  });
   router.setRoutes([page(route, binding), ...tiles.map(([, , , r]) => page(r))]);
   router.toNamed(route, args);
   // The binding fetches the menu's code first; registering again keeps what the opening registered.
@@ -32,7 +36,10 @@ async function open([route, binding, Screen, tiles]: Menu, args?: RouteArgs) {
   render(<Screen scaffoldKey={newScaffoldKey()} />);
 }
 
-const lines = () => [...document.querySelectorAll('.all-games-row')].map((row) => [...row.querySelectorAll('[data-game]')].map((t) => t.getAttribute('data-game')));
+const lines = () =>
+  [...document.querySelectorAll('.all-games-row')].map((row) =>
+    [...row.querySelectorAll('[data-game]')].map((t) => t.getAttribute('data-game')),
+  );
 
 afterEach(() => resetKit());
 

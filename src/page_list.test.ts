@@ -30,7 +30,19 @@ describe('AppPages', () => {
     '/passbook': 'drawerKey',
     '/fullSangam': 'focusNode2',
     ...Object.fromEntries(
-      ['/jodi', '/cyclePattie', '/pannafamily', '/jodiFamily', '/halfSangam', '/redFamilyjodi', '/starlinePannaFamily', '/starlineCyclePatti', '/jackpotJodi', '/jackpotJodiFamily', '/jackpotRedFamilyJodi'].map((r) => [r, 'focusNode' as const]),
+      [
+        '/jodi',
+        '/cyclePattie',
+        '/pannafamily',
+        '/jodiFamily',
+        '/halfSangam',
+        '/redFamilyjodi',
+        '/starlinePannaFamily',
+        '/starlineCyclePatti',
+        '/jackpotJodi',
+        '/jackpotJodiFamily',
+        '/jackpotRedFamilyJodi',
+      ].map((r) => [r, 'focusNode' as const]),
     ),
   };
 

@@ -29,8 +29,20 @@ const recordsOf = (module: object) => Object.values(module).filter(isRecord) as 
 
 /** Every bet-type record of the main markets. */
 const RECORDS: BetType[] = [
-  SINGLE_DIGIT_BET, SINGLE_DIGIT_BULK_BET, JODI_BET, JODI_BULK_BET, CROSS_JODI_BET, SP_DP_TP_BET, HALF_SANGAM_BET, FULL_SANGAM_BET,
-  SP_COMMON_BET, DP_COMMON_BET, QUENZ_SPECIAL_BET, TOLVANE_BET, ...recordsOf(listTypes), ...recordsOf(pannaTypes),
+  SINGLE_DIGIT_BET,
+  SINGLE_DIGIT_BULK_BET,
+  JODI_BET,
+  JODI_BULK_BET,
+  CROSS_JODI_BET,
+  SP_DP_TP_BET,
+  HALF_SANGAM_BET,
+  FULL_SANGAM_BET,
+  SP_COMMON_BET,
+  DP_COMMON_BET,
+  QUENZ_SPECIAL_BET,
+  TOLVANE_BET,
+  ...recordsOf(listTypes),
+  ...recordsOf(pannaTypes),
 ];
 
 /** The tiles each grid's binding hands its controller. */
@@ -52,7 +64,7 @@ describe('the screen catalogue', () => {
     expect([...routes].sort()).toEqual(Object.values(ROUTES).sort());
   });
 
-  it('every tile reaches a route of the catalogue, with that row\'s title and art, and every game row is on one grid', async () => {
+  it("every tile reaches a route of the catalogue, with that row's title and art, and every game row is on one grid", async () => {
     const shown: string[] = [];
     for (const [, binding, key] of GRIDS) {
       for (const tile of await gridTiles(binding, key)) {
@@ -62,17 +74,38 @@ describe('the screen catalogue', () => {
       }
     }
     expect(new Set(shown).size).toBe(shown.length);
-    expect(shown.sort()).toEqual(SCREENS.filter((row) => row.tile).map((row) => row.route).sort());
+    expect(shown.sort()).toEqual(
+      SCREENS.filter((row) => row.tile)
+        .map((row) => row.route)
+        .sort(),
+    );
   });
 
   it('the main grid offers the nineteen bet types in this order', async () => {
     expect((await gridTiles(bindings.AllGamesBinding, AllGamesController)).map((t) => t.title)).toEqual([
-      'Single Digit', 'Jodi', 'Single Panna', 'Double Panna', 'Triple Panna', 'SP DP TP', 'SP Motor', 'DP Motor', 'Panna Family', 'Cycle Patti',
-      'Jodi Family', 'Red Family Jodi', 'Half Sangam', 'Full Sangam', 'SP Common', 'DP Common', 'Tolvane', 'Quenz Special', 'Cross Jodi',
+      'Single Digit',
+      'Jodi',
+      'Single Panna',
+      'Double Panna',
+      'Triple Panna',
+      'SP DP TP',
+      'SP Motor',
+      'DP Motor',
+      'Panna Family',
+      'Cycle Patti',
+      'Jodi Family',
+      'Red Family Jodi',
+      'Half Sangam',
+      'Full Sangam',
+      'SP Common',
+      'DP Common',
+      'Tolvane',
+      'Quenz Special',
+      'Cross Jodi',
     ]);
   });
 
-  it('each bet-type record carries the tile of its route\'s row, titled as the record is; a form no grid offers has none', () => {
+  it("each bet-type record carries the tile of its route's row, titled as the record is; a form no grid offers has none", () => {
     expect(RECORDS).toHaveLength(24);
     for (const record of RECORDS) {
       const row = SCREENS.find((r) => r.route === record.route);
@@ -81,17 +114,21 @@ describe('the screen catalogue', () => {
       if (record.tile) expect(record.tile.title).toBe(record.title);
     }
     const withTiles = RECORDS.filter((r) => r.tile).map((r) => r.route);
-    expect(withTiles.sort()).toEqual(SCREENS.filter((row) => row.tile && !TWIN_ROWS.some((t) => t.route === row.route)).map((row) => row.route).sort());
+    expect(withTiles.sort()).toEqual(
+      SCREENS.filter((row) => row.tile && !TWIN_ROWS.some((t) => t.route === row.route))
+        .map((row) => row.route)
+        .sort(),
+    );
   });
 
-  it('a twin row\'s record carries its main type\'s tile, which its menu shows', () => {
+  it("a twin row's record carries its main type's tile, which its menu shows", () => {
     for (const { route, main } of TWIN_ROWS) {
       expect(betTwin(route).record.tile).toBe(SCREENS.find((row) => row.route === main)!.tile);
       expect(SCREENS.find((row) => row.route === route)!.tile).toBe(betTwin(route).record.tile);
     }
   });
 
-  it('every route\'s binding is known by one name, and it is the one the page table runs', () => {
+  it("every route's binding is known by one name, and it is the one the page table runs", () => {
     const named = Object.entries(bindings);
     expect(named).toHaveLength(SCREENS.length);
     const routeOf = (binding: Binding) => AppPages.pageList.find((page) => page.binding === binding)?.name;

@@ -15,7 +15,8 @@ const MAIN_GAMES: readonly ScreenRow[] = [
   {
     route: ROUTES.singleDigit,
     page: () => import('@/presentation/satta_matka_flow/game_list/single_digit/single_digit_screen').then((m) => m.SingleDigitScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/single_digit/single_digit_controller').then((m) => m.SingleDigitController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/single_digit/single_digit_controller').then((m) => m.SingleDigitController),
     tile: BET_TILES.singleDigit,
   },
   {
@@ -28,19 +29,22 @@ const MAIN_GAMES: readonly ScreenRow[] = [
   {
     route: ROUTES.singlePanna,
     page: () => import('@/presentation/satta_matka_flow/game_list/single_panna/single_panna_screen').then((m) => m.SinglePannaScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/single_panna/single_panna_controller').then((m) => m.SinglePannaController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/single_panna/single_panna_controller').then((m) => m.SinglePannaController),
     tile: BET_TILES.singlePanna,
   },
   {
     route: ROUTES.doublePanna,
     page: () => import('@/presentation/satta_matka_flow/game_list/double_panna/double_panna_screen').then((m) => m.DoublePannaScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/double_panna/double_panna_controller').then((m) => m.DoublePannaController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/double_panna/double_panna_controller').then((m) => m.DoublePannaController),
     tile: BET_TILES.doublePanna,
   },
   {
     route: ROUTES.tripplePanna,
     page: () => import('@/presentation/satta_matka_flow/game_list/tripple_panna/tripple_panna_screen').then((m) => m.TripplePannaScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/tripple_panna/tripple_panna_controller').then((m) => m.TripplePannaController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/tripple_panna/tripple_panna_controller').then((m) => m.TripplePannaController),
     tile: BET_TILES.tripplePanna,
   },
   {
@@ -64,55 +68,64 @@ const MAIN_GAMES: readonly ScreenRow[] = [
   {
     route: ROUTES.pannafamily,
     page: () => import('@/presentation/satta_matka_flow/game_list/panna_family/panna_family_screen').then((m) => m.PannaFamilyScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_family/panna_family_controller').then((m) => m.PannaFamilyController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_family/panna_family_controller').then((m) => m.PannaFamilyController),
     extras: { focusNode: true },
     tile: BET_TILES.pannafamily,
   },
   {
     route: ROUTES.cyclePattie,
     page: () => import('@/presentation/satta_matka_flow/game_list/cycle_patti/cycle_patti_screen').then((m) => m.CyclePattieScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/cycle_patti/cycle_patti_controller').then((m) => m.CyclePattiController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/cycle_patti/cycle_patti_controller').then((m) => m.CyclePattiController),
     extras: { focusNode: true },
     tile: BET_TILES.cyclePattie,
   },
   {
     route: ROUTES.jodiFamily,
     page: () => import('@/presentation/satta_matka_flow/game_list/jodi_family/jodi_family_screen').then((m) => m.JodiFamilyScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/jodi_family/jodi_family_controller').then((m) => m.JodiFamilyController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/jodi_family/jodi_family_controller').then((m) => m.JodiFamilyController),
     extras: { focusNode: true },
     tile: BET_TILES.jodiFamily,
   },
   {
     route: ROUTES.redFamilyjodi,
-    page: () => import('@/presentation/satta_matka_flow/game_list/red_family_jodi/red_family_jodi_screen').then((m) => m.RedFamilyJodiScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/red_family_jodi/red_family_jodi_controller').then((m) => m.RedFamilyJodiController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/game_list/red_family_jodi/red_family_jodi_screen').then((m) => m.RedFamilyJodiScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/red_family_jodi/red_family_jodi_controller').then((m) => m.RedFamilyJodiController),
     extras: { focusNode: true },
     tile: BET_TILES.redFamilyjodi,
   },
   {
     route: ROUTES.halfSangam,
     page: () => import('@/presentation/satta_matka_flow/game_list/half_sangam/half_sangam_screen').then((m) => m.HalfSangamScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/half_sangam/half_sangam_controller').then((m) => m.HalfSangamController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/half_sangam/half_sangam_controller').then((m) => m.HalfSangamController),
     extras: { focusNode: true },
     tile: BET_TILES.halfSangam,
   },
   {
     route: ROUTES.fullSangam,
     page: () => import('@/presentation/satta_matka_flow/game_list/full_sangam/full_sangam_screen').then((m) => m.FullSangamScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/full_sangam/full_sangam_controller').then((m) => m.FullSangamController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/full_sangam/full_sangam_controller').then((m) => m.FullSangamController),
     extras: { twoFocusNodes: true },
     tile: BET_TILES.fullSangam,
   },
   {
     route: ROUTES.spCommon,
     page: () => import('@/presentation/satta_matka_flow/game_list/panna_common/sp_common_screen').then((m) => m.SpCommonScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_common/sp_common_controller').then((m) => m.SpCommonController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_common/sp_common_controller').then((m) => m.SpCommonController),
     tile: BET_TILES.spCommon,
   },
   {
     route: ROUTES.dpCommon,
     page: () => import('@/presentation/satta_matka_flow/game_list/panna_common/dp_common_screen').then((m) => m.DpCommonScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_common/dp_common_controller').then((m) => m.DpCommonController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_common/dp_common_controller').then((m) => m.DpCommonController),
     tile: BET_TILES.dpCommon,
   },
   {
@@ -124,13 +137,15 @@ const MAIN_GAMES: readonly ScreenRow[] = [
   {
     route: ROUTES.quenzSpecial,
     page: () => import('@/presentation/satta_matka_flow/game_list/quenz_special/quenz_special_screen').then((m) => m.QuenzSpecialScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/quenz_special/quenz_special_controller').then((m) => m.QuenzSpecialController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/quenz_special/quenz_special_controller').then((m) => m.QuenzSpecialController),
     tile: BET_TILES.quenzSpecial,
   },
   {
     route: ROUTES.crossJodi,
     page: () => import('@/presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_screen').then((m) => m.CrossJodiScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_controller').then((m) => m.CrossJodiController),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/cross_jodi/cross_jodi_controller').then((m) => m.CrossJodiController),
     tile: BET_TILES.crossJodi,
   },
 ];
@@ -184,19 +199,28 @@ export const SCREENS: readonly ScreenRow[] = [
   },
   {
     route: ROUTES.markets,
-    page: () => import('@/presentation/satta_matka_flow/satta_matka_market/satta_matka_market_screen').then((m) => m.SattaMatkaMarketScreen),
-    controller: () => import('@/presentation/satta_matka_flow/satta_matka_market/satta_matka_market_controller').then((m) => m.SattaMatkaMarketController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/satta_matka_market/satta_matka_market_screen').then((m) => m.SattaMatkaMarketScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/satta_matka_market/satta_matka_market_controller').then((m) => m.SattaMatkaMarketController),
   },
   {
     route: ROUTES.allGames,
     page: () => import('@/presentation/satta_matka_flow/matka_all_games/all_games_screen').then((m) => m.AllGamesScreen),
-    controller: () => import('@/presentation/satta_matka_flow/matka_all_games/all_games_controller').then((m) => madeBy(m.AllGamesController, () => new m.AllGamesController(tilesOf(MAIN_GAMES)))),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/matka_all_games/all_games_controller').then((m) =>
+        madeBy(m.AllGamesController, () => new m.AllGamesController(tilesOf(MAIN_GAMES))),
+      ),
   },
   ...MAIN_GAMES,
   {
     route: ROUTES.singleDigitBulk,
-    page: () => import('@/presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_controller').then((m) => m.SingleDigitBulkController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_screen').then((m) => m.SingleDigitBulkScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/single_digit_bulk/single_digit_bulk_controller').then(
+        (m) => m.SingleDigitBulkController,
+      ),
   },
   {
     route: ROUTES.jodiBulk,
@@ -205,18 +229,26 @@ export const SCREENS: readonly ScreenRow[] = [
   },
   {
     route: ROUTES.singlePannaBulk,
-    page: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_screen').then((m) => m.SinglePannaBulkScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_controller').then((m) => m.SinglePannaBulkController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_screen').then((m) => m.SinglePannaBulkScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/single_panna_bulk_controller').then((m) => m.SinglePannaBulkController),
   },
   {
     route: ROUTES.doublePannaBulk,
-    page: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_screen').then((m) => m.DoublePannaBulkScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_controller').then((m) => m.DoublePannaBulkController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_screen').then((m) => m.DoublePannaBulkScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/double_panna_bulk_controller').then((m) => m.DoublePannaBulkController),
   },
   {
     route: ROUTES.tripplePannaBulk,
-    page: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen),
-    controller: () => import('@/presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_controller').then((m) => m.TripplePannaBulkController),
+    page: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_screen').then((m) => m.TripplePannaBulkScreen),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/game_list/panna_bulk/tripple_panna_bulk_controller').then(
+        (m) => m.TripplePannaBulkController,
+      ),
   },
   {
     route: ROUTES.myBids,
@@ -226,12 +258,14 @@ export const SCREENS: readonly ScreenRow[] = [
   {
     route: ROUTES.matkaBidHistory,
     page: () => import('@/presentation/my_bids_flow/matka_bid_history/matka_bid_history_screen').then((m) => m.MatkaBidHistoryScreen),
-    controller: () => import('@/presentation/my_bids_flow/matka_bid_history/matka_bid_history_controller').then((m) => m.MatkaBidHistoryController),
+    controller: () =>
+      import('@/presentation/my_bids_flow/matka_bid_history/matka_bid_history_controller').then((m) => m.MatkaBidHistoryController),
   },
   {
     route: ROUTES.matkaGameResult,
     page: () => import('@/presentation/my_bids_flow/matka_game_result/matka_game_result_screen').then((m) => m.MatkaGameResultScreen),
-    controller: () => import('@/presentation/my_bids_flow/matka_game_result/matka_game_result_controller').then((m) => m.MatkaGameResultController),
+    controller: () =>
+      import('@/presentation/my_bids_flow/matka_game_result/matka_game_result_controller').then((m) => m.MatkaGameResultController),
   },
   {
     route: ROUTES.fund,
@@ -257,12 +291,17 @@ export const SCREENS: readonly ScreenRow[] = [
   {
     route: ROUTES.addFundHistory,
     page: () => import('@/presentation/fund_flow/add_fund_history/add_fund_history_screen').then((m) => m.AddFundHistoryScreen),
-    controller: () => import('@/presentation/fund_flow/add_fund_history/add_fund_history_controller').then((m) => m.AddFundHistoryController),
+    controller: () =>
+      import('@/presentation/fund_flow/add_fund_history/add_fund_history_controller').then((m) => m.AddFundHistoryController),
   },
   {
     route: ROUTES.withdrawFundHistory,
-    page: () => import('@/presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_screen').then((m) => m.WithdrawFundHistoryScreen),
-    controller: () => import('@/presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_controller').then((m) => m.WithdrawFundHistoryController),
+    page: () =>
+      import('@/presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_screen').then((m) => m.WithdrawFundHistoryScreen),
+    controller: () =>
+      import('@/presentation/fund_flow/withdraw_fund_history/withdraw_fund_history_controller').then(
+        (m) => m.WithdrawFundHistoryController,
+      ),
   },
   {
     route: ROUTES.passbook,
@@ -303,13 +342,19 @@ export const SCREENS: readonly ScreenRow[] = [
   {
     route: ROUTES.starlineallGames,
     page: () => import('@/presentation/satta_matka_flow/starline/starline_all_games_screen').then((m) => m.StarlineAllGamesScreen),
-    controller: () => import('@/presentation/satta_matka_flow/starline/starline_games_controller').then((m) => madeBy(m.StarlineGamesController, () => new m.StarlineGamesController(tilesOf(STARLINE_GAMES)))),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/starline/starline_games_controller').then((m) =>
+        madeBy(m.StarlineGamesController, () => new m.StarlineGamesController(tilesOf(STARLINE_GAMES))),
+      ),
   },
   ...STARLINE_GAMES,
   {
     route: ROUTES.jackpotGames,
     page: () => import('@/presentation/satta_matka_flow/jackpot/jackpot_all_games_screen').then((m) => m.JackpotAllGamesScreen),
-    controller: () => import('@/presentation/satta_matka_flow/jackpot/jackpot_games_controller').then((m) => madeBy(m.JackpotGamesController, () => new m.JackpotGamesController(tilesOf(JACKPOT_GAMES)))),
+    controller: () =>
+      import('@/presentation/satta_matka_flow/jackpot/jackpot_games_controller').then((m) =>
+        madeBy(m.JackpotGamesController, () => new m.JackpotGamesController(tilesOf(JACKPOT_GAMES))),
+      ),
   },
   {
     route: ROUTES.jackpotMarket,

@@ -8,7 +8,14 @@ import type { BetType } from '../game_list/common/bet_type';
 import { JODI_BET } from '../game_list/common/jodi_form';
 import { ListBetController } from '../game_list/common/list_bet_controller';
 import { ListBetPage } from '../game_list/common/list_bet_page';
-import { CYCLE_PATTI_BET, DP_MOTOR_BET, JODI_FAMILY_BET, PANNA_FAMILY_BET, RED_FAMILY_JODI_BET, SP_MOTOR_BET } from '../game_list/common/list_bet_types';
+import {
+  CYCLE_PATTI_BET,
+  DP_MOTOR_BET,
+  JODI_FAMILY_BET,
+  PANNA_FAMILY_BET,
+  RED_FAMILY_JODI_BET,
+  SP_MOTOR_BET,
+} from '../game_list/common/list_bet_types';
 import { PannaBetPage, type PannaBetPageProps } from '../game_list/common/panna_bet_page';
 import type { PannaBetController } from '../game_list/common/panna_bet_controller';
 import { DOUBLE_PANNA_BET, SINGLE_PANNA_BET, TRIPLE_PANNA_BET } from '../game_list/common/panna_form';
