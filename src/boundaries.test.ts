@@ -9,6 +9,7 @@ const SRC = normalize(join(__dirname));
 const SHARED_FEATURES = new Set(['components', 'common_controller']);
 const PLATFORM_SEAM = 'infrastructure/services/platform/';
 const PLUGIN = /^@capacitor(-[a-z]+)?\//;
+const TESTING = 'testing/';
 /** "@/x" names src/x (tsconfig.json's paths). */
 const SRC_ALIAS = '@/';
 
@@ -102,6 +103,9 @@ function violations(edges: readonly Edge[]): string[] {
     if (source === 'common_controller' && target === 'components' && !from.includes('.test.'))
       found.push(`account state importing shared views: ${line}`);
     if (source !== null && isAppLevel(edge)) found.push(`presentation importing the app level: ${line}`);
+    // The fakes the tests share sit in testing/, which no shipped file may reach.
+    if (!external && to.startsWith(TESTING) && !from.startsWith(TESTING) && !from.includes('.test.'))
+      found.push(`shipped code importing the test fakes: ${line}`);
   }
   return found;
 }
@@ -212,6 +216,7 @@ describe('the walls of src/', () => {
     ['presentation/profile/profile_screen.tsx', '@capacitor/share', 'a plugin outside the platform seam'],
     ['infrastructure/local/preferences.ts', '@capacitor/preferences', 'a plugin outside the platform seam'],
     ['main.tsx', '@capacitor-firebase/messaging', 'a plugin outside the platform seam'],
+    ['presentation/fund_flow/add_fund/add_fund_controller.ts', 'testing/fake_fund_services', 'shipped code importing the test fakes'],
   ])('%s -> %s breaks "%s"', (from, to, wall) => {
     expect(violations([edge(from, to)])).toEqual([`${wall}: ${from} -> ${to}`]);
   });
@@ -223,6 +228,8 @@ describe('the walls of src/', () => {
     ['page_list.ts', 'presentation/home/home_screen'],
     ['infrastructure/services/platform/share_sheet.ts', '@capacitor/share'],
     ['infrastructure/network/api_client.test.ts', '../stand_in/server'],
+    ['presentation/fund_flow/add_fund/add_fund_controller.test.ts', 'testing/fake_fund_services'],
+    ['testing/fake_bet_services.ts', 'presentation/satta_matka_flow/game_list/common/bet_services'],
   ])('%s -> %s is allowed', (from, to) => {
     expect(violations([edge(from, to)])).toEqual([]);
   });

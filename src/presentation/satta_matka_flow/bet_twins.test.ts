@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TextController } from '../../infrastructure/utilities/text_controller';
 import type { BetController } from './game_list/common/bet_flow';
 import type { BetServices } from './game_list/common/bet_services';
-import { fakeBetServices } from './game_list/common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import type { ListBetController } from './game_list/common/list_bet_controller';
 import { CyclePattiController } from './game_list/cycle_patti/cycle_patti_controller';
 import { DoublePannaController } from './game_list/double_panna/double_panna_controller';

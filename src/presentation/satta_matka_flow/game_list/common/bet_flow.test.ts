@@ -5,7 +5,7 @@ import type { BetForm } from './bet_form';
 import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
 import type { BetServices } from './bet_services';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
-import { fakeBetServices, type StoreFlags } from './fake_bet_services';
+import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { MapBetController } from './map_bet_controller';
 
 const keyOf = (key: string): readonly string[] => [key];

@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 import { vi } from 'vitest';
-import type { DialogHandle, RouteArgs } from '../../../../infrastructure/core/kit';
-import { StoreEditListResponse } from '../../../../infrastructure/model/store_edit_list_response';
-import type { ApiReply } from '../../../../infrastructure/network/api_client';
-import type { BetForm } from './bet_form';
-import type { BetAccount, BetServices, BetUi } from './bet_services';
+import type { DialogHandle, RouteArgs } from '@/infrastructure/core/kit';
+import { StoreEditListResponse } from '@/infrastructure/model/store_edit_list_response';
+import type { ApiReply } from '@/infrastructure/network/api_client';
+import type { BetForm } from '@/presentation/satta_matka_flow/game_list/common/bet_form';
+import type { BetAccount, BetServices, BetUi } from '@/presentation/satta_matka_flow/game_list/common/bet_services';
 
 export function fakeHandle(): DialogHandle & { closeCalls: number } {
   let open = true;

@@ -1,7 +1,7 @@
-import type { ApiParams, ApiReply } from '../../../infrastructure/network/api_client';
-import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
-import { CommonController } from '../../common_controller/common_controller';
-import type { FundServices } from './fund_services';
+import type { ApiParams, ApiReply } from '@/infrastructure/network/api_client';
+import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import type { FundServices } from '@/presentation/fund_flow/common/fund_services';
 
 /** A reply as the client would hand it back (any decoded JSON, or undefined), or a function giving one. */
 type Answer = unknown;

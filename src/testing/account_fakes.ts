@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../../infrastructure/network/api_client';
-import type { AccountServices } from './account_api';
+import type { ApiReply } from '@/infrastructure/network/api_client';
+import type { AccountServices } from '@/presentation/auth/components/account_api';
 
 export interface RecordedCall {
   path: string;
