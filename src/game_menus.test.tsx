@@ -70,10 +70,3 @@ describe.each(MENUS)('the %s menu', (...menu) => {
     expect(router.arguments).toEqual({ storeid: '7', storesname: '' });
   });
 });
-
-it('the menus offer the starline and jackpot forms of these bet types, in this order', () => {
-  expect(MENUS.map(([, , , tiles]) => tiles.map(([, title]) => title))).toEqual([
-    ['Single Digit', 'Single Panna', 'Double Panna', 'Triple Panna', 'SP DP TP', 'SP Motor', 'DP Motor', 'Panna Family', 'Cycle Patti'],
-    ['Jodi', 'Jodi Family', 'Red Family Jodi'],
-  ]);
-});

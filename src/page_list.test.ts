@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AppPages } from './infrastructure/navigation/app_pages';
 import { ROUTES } from './infrastructure/navigation/routes';
 import { buildPageList } from './page_list';
+import { TWIN_ROWS } from './presentation/satta_matka_flow/twins/twin_rows';
 
 AppPages.setPageList(buildPageList);
 
 describe('AppPages', () => {
   it('holds every route once, each named by a route constant, built once', () => {
     const names = AppPages.pageList.map((p) => p.name);
-    expect(names).toHaveLength(62);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(Object.values(ROUTES).sort());
     expect(AppPages.pageList).toBe(AppPages.pageList);
@@ -24,31 +24,22 @@ describe('AppPages', () => {
   });
 
   // The pages with more than a scaffold key: the input boxes with suggestions, the full sangam's two boxes, the drawers.
-  const EXTRAS: Record<string, 'focusNode' | 'focusNode2' | 'drawerKey'> = {
+  // A starline or jackpot twin is built as its main type is.
+  type Extra = 'focusNode' | 'focusNode2' | 'drawerKey';
+  const MAIN_EXTRAS: Record<string, Extra> = {
     '/home': 'drawerKey',
     '/fund': 'drawerKey',
     '/passbook': 'drawerKey',
     '/fullSangam': 'focusNode2',
     ...Object.fromEntries(
-      [
-        '/jodi',
-        '/cyclePattie',
-        '/pannafamily',
-        '/jodiFamily',
-        '/halfSangam',
-        '/redFamilyjodi',
-        '/starlinePannaFamily',
-        '/starlineCyclePatti',
-        '/jackpotJodi',
-        '/jackpotJodiFamily',
-        '/jackpotRedFamilyJodi',
-      ].map((r) => [r, 'focusNode' as const]),
+      ['/jodi', '/cyclePattie', '/pannafamily', '/jodiFamily', '/halfSangam', '/redFamilyjodi'].map((r) => [r, 'focusNode']),
     ),
   };
+  const extraOf = (name: string): Extra | undefined => MAIN_EXTRAS[TWIN_ROWS.find((twin) => twin.route === name)?.main ?? name];
 
   it.each(Object.values(ROUTES))('%s is built with the keys it needs and no others', (name) => {
     const { props } = AppPages.pageList.find((p) => p.name === name)!.page();
-    const extra = EXTRAS[name];
+    const extra = extraOf(name);
     const given = Object.keys(props).filter((key) => key !== 'scaffoldKey');
     expect(given).toEqual(extra === 'focusNode2' ? ['focusNode', 'focusNode2'] : extra ? [extra] : []);
   });
