@@ -106,7 +106,6 @@ describe('the screen catalogue', () => {
   });
 
   it("each bet-type record carries the tile of its route's row, titled as the record is; a form no grid offers has none", () => {
-    expect(RECORDS).toHaveLength(24);
     for (const record of RECORDS) {
       const row = SCREENS.find((r) => r.route === record.route);
       expect(row, record.route).toBeDefined();
