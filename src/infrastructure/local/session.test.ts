@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../../stand_in/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInApi } from '@/testing/stand_in_api';
+import type { StandIn } from '../../../stand_in/server';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../core/kit';
-import { setApiBaseUrl } from '../network/network_settings';
 import { session } from './session';
 
+const standInNow = standInApi();
 let standIn: StandIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  setApiBaseUrl(standIn.apiBase);
-});
-afterAll(async () => {
-  setApiBaseUrl(null);
-  await standIn.close();
-});
 beforeEach(async () => {
-  standIn.reset();
+  standIn = standInNow();
   resetKit();
   await session.clearToken();
 });

@@ -55,55 +55,39 @@ const listBoxes = (c: ListBetController) => [c.pointsController, c.digitControll
 // Erases the controller type once its parts are checked against each other.
 const kind = <C extends Controller>(k: BetKind<C>): BetKind => k as unknown as BetKind;
 
-/** A panna page: the type's subtitle over the pannas its controller offers. */
-function pannaPage<C extends PannaBetController>(subtitle: string, pannas: (c: C) => PannaBetPageProps['pannas']): KindPage<C> {
-  return function PannaKindPage({ controller, page }) {
-    return <PannaBetPage scaffoldKey={page.scaffoldKey} controller={controller} subtitle={subtitle} pannas={pannas(controller)} />;
-  };
-}
+/** A type whose controller takes its services, then its record. */
+const ownKind = <C extends Controller>(record: BetType, base: BetKind<C>['base'], page: KindPage<C>, boxes?: BetKind<C>['boxes']) =>
+  kind<C>({ record, base, args: servicesFirst, page, boxes });
 
+/** A list type: the shared list controller (record, then services) under the list page. */
 const listKind = (record: BetType, boxes?: typeof listBoxes) =>
   kind<ListBetController>({ record, base: ListBetController, args: recordFirst, page: ListBetPage, boxes });
 
+/** A panna type: the panna page, titled as the type, over the pannas its controller offers. */
+function pannaKind<C extends PannaBetController>(record: BetType, base: BetKind<C>['base'], pannas: (c: C) => PannaBetPageProps['pannas']) {
+  function PannaKindPage({ controller, page }: { controller: C; page: PageProps }) {
+    return <PannaBetPage scaffoldKey={page.scaffoldKey} controller={controller} subtitle={record.title} pannas={pannas(controller)} />;
+  }
+  return ownKind<C>(record, base, PannaKindPage);
+}
+
 /** The main bet types a starline or jackpot market offers, by their own route. */
 export const BET_KINDS = {
-  [ROUTES.singleDigit]: kind<SingleDigitController>({
-    record: SINGLE_DIGIT_BET,
-    base: SingleDigitController,
-    args: servicesFirst,
-    page: SingleDigitPage,
-    boxes: (c) => c.amountControllers,
-  }),
-  [ROUTES.singlePanna]: kind<SinglePannaController>({
-    record: SINGLE_PANNA_BET,
-    base: SinglePannaController,
-    args: servicesFirst,
-    page: pannaPage('Single Panna', (c: SinglePannaController) => c.singlePannaTable),
-  }),
-  [ROUTES.doublePanna]: kind<DoublePannaController>({
-    record: DOUBLE_PANNA_BET,
-    base: DoublePannaController,
-    args: servicesFirst,
-    page: pannaPage('Double Panna', (c: DoublePannaController) => c.doublePannaTable),
-  }),
-  [ROUTES.tripplePanna]: kind<TripplePannaController>({
-    record: TRIPLE_PANNA_BET,
-    base: TripplePannaController,
-    args: servicesFirst,
-    page: pannaPage('Triple Panna', (c: TripplePannaController) => c.triplePannaList),
-  }),
-  [ROUTES.spdptp]: kind<SpDpTpController>({
-    record: SP_DP_TP_BET,
-    base: SpDpTpController,
-    args: servicesFirst,
-    page: SpDpTpPage,
-    boxes: (c) => [c.pointsController, c.digitController],
-  }),
+  [ROUTES.singleDigit]: ownKind<SingleDigitController>(
+    SINGLE_DIGIT_BET,
+    SingleDigitController,
+    SingleDigitPage,
+    (c) => c.amountControllers,
+  ),
+  [ROUTES.singlePanna]: pannaKind<SinglePannaController>(SINGLE_PANNA_BET, SinglePannaController, (c) => c.singlePannaTable),
+  [ROUTES.doublePanna]: pannaKind<DoublePannaController>(DOUBLE_PANNA_BET, DoublePannaController, (c) => c.doublePannaTable),
+  [ROUTES.tripplePanna]: pannaKind<TripplePannaController>(TRIPLE_PANNA_BET, TripplePannaController, (c) => c.triplePannaList),
+  [ROUTES.spdptp]: ownKind<SpDpTpController>(SP_DP_TP_BET, SpDpTpController, SpDpTpPage, (c) => [c.pointsController, c.digitController]),
   [ROUTES.spMotor]: listKind(SP_MOTOR_BET, listBoxes),
   [ROUTES.dpMotor]: listKind(DP_MOTOR_BET),
   [ROUTES.pannafamily]: listKind(PANNA_FAMILY_BET, listBoxes),
   [ROUTES.cyclePattie]: listKind(CYCLE_PATTI_BET, listBoxes),
-  [ROUTES.jodi]: kind<JodiController>({ record: JODI_BET, base: JodiController, args: servicesFirst, page: JodiPage }),
+  [ROUTES.jodi]: ownKind<JodiController>(JODI_BET, JodiController, JodiPage),
   [ROUTES.jodiFamily]: listKind(JODI_FAMILY_BET),
   [ROUTES.redFamilyjodi]: listKind(RED_FAMILY_JODI_BET),
 } satisfies Record<string, BetKind>;
