@@ -1,4 +1,5 @@
-// Runs every check: the linter, the unit tests, then the end-to-end tests in Chromium; prints one closing line.
+// Runs every check: the linter, the format check, the unit tests, then the end-to-end tests in Chromium; prints one
+// closing line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +23,8 @@ if (!process.env.CHROMIUM_PATH && !onPath('chromium')) {
 }
 
 const lint = spawnSync('npx', ['eslint', '.'], { stdio: 'inherit' });
+// `npx prettier --write .` mends what this finds.
+const format = spawnSync('npx', ['prettier', '--check', '.'], { stdio: 'inherit' });
 
 const dir = mkdtempSync(join(tmpdir(), 'tests-'));
 const runs = [
@@ -30,8 +33,9 @@ const runs = [
 ];
 let passed = 0;
 let failed = 0;
-let broken = lint.status !== 0;
-if (broken) console.error('lint: problems found');
+let broken = lint.status !== 0 || format.status !== 0;
+if (lint.status !== 0) console.error('lint: problems found');
+if (format.status !== 0) console.error("format: files differ from Prettier's layout (run `npx prettier --write .`)");
 for (const run of runs) {
   const out = join(dir, `${run.name}.json`);
   const result = spawnSync('npx', [...run.args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`], { stdio: 'inherit' });

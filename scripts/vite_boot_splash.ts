@@ -9,6 +9,8 @@ const SOURCES = {
 };
 const ENTRY = '/src/boot.ts';
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
  * Asks for the app's script once the first frame with content has been painted (a paint entry, which a
  * test's fake clock leaves alone), or at once where no paint will be reported (a hidden page paints
@@ -49,15 +51,17 @@ export function bootSplash(root = process.cwd()): Plugin {
       handler(html, ctx) {
         const css = SOURCES.css.map(read).join('\n');
         const entry = ctx.chunk ? `/${ctx.chunk.fileName}` : ENTRY;
-        const tag = new RegExp(`<script type="module"( crossorigin)? src="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"></script>`);
+        // Once a module has changed, the dev server writes the entry as "/src/boot.ts?t=<time>" so the browser
+        // fetches it afresh; the loader asks for exactly what the page named.
+        const tag = new RegExp(`<script type="module"( crossorigin)? src="(${escapeRegExp(entry)}(?:\\?[^"]*)?)"></script>`);
         if (!tag.test(html)) throw new Error(`boot splash: the entry script ${entry} is not in index.html`);
         if (!html.includes('<!--boot-splash-loader-->')) throw new Error('boot splash: index.html has no place for its loader');
         let loaderTag = '';
         return html
           .replace('<!--boot-splash-styles-->', `<style>${css}</style>`)
           .replace('<!--boot-splash-emblem-->', read(SOURCES.emblem).trim())
-          .replace(tag, (_tag, crossOrigin?: string) => {
-            loaderTag = loader(entry, Boolean(crossOrigin));
+          .replace(tag, (_tag, crossOrigin: string | undefined, src: string) => {
+            loaderTag = loader(src, Boolean(crossOrigin));
             return '';
           })
           .replace('<!--boot-splash-loader-->', () => loaderTag);

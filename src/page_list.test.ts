@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './infrastructure/navigation/app_pages';
+import { ROUTES } from './infrastructure/navigation/routes';
 import { buildPageList } from './page_list';
+import { TWIN_ROWS } from './presentation/satta_matka_flow/twins/twin_rows';
 
 AppPages.setPageList(buildPageList);
 
-const ORDER = `/splash /login /signUp /forgotPassword /home /markets /allGames /singleDigit /jodi /doublePanna /tripplePanna
-/cyclePattie /pannafamily /jodiFamily /halfSangam /fullSangam /singlePanna /quenzSpecial /tolvane /crossJodi /spCommon /dpCommon
-/singleDigitBulk /jodiBulk /singlePannaBulk /doublePannaBulk /tripplePannaBulk /spdptp /spMotor /dpMotor /redFamilyjodi /myBids
-/matkaBidHistory /matkaGameResult /fund /addFund /withdrawFund /bandDetails /addFundHistory /withdrawFundHistory /passbook /profile
-/gameRate /gameTiming /guessings /gameChart /starlineMarket /starlineallGames /starlinesingleDigit /starlinesinglePanna
-/starlinedoublePanna /starlinetripplePanna /starlinespdptp /starlineSpMotor /starlineDpMotor /starlinePannaFamily /starlineCyclePatti
-/jackpotGames /jackpotMarket /jackpotJodi /jackpotJodiFamily /jackpotRedFamilyJodi`.split(/\s+/);
-
 describe('AppPages', () => {
-  it('holds the 62 routes in their order, built once', () => {
-    expect(AppPages.pageList.map((p) => p.name)).toEqual(ORDER);
+  it('holds every route once, each named by a route constant, built once', () => {
+    const names = AppPages.pageList.map((p) => p.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(Object.values(ROUTES).sort());
     expect(AppPages.pageList).toBe(AppPages.pageList);
   });
 
@@ -27,13 +23,24 @@ describe('AppPages', () => {
     expect(a.props.focusNode).not.toBe(b.props.focusNode);
   });
 
-  it.each([
-    ['/home', 'drawerKey'],
-    ['/fund', 'drawerKey'],
-    ['/passbook', 'drawerKey'],
-    ['/fullSangam', 'focusNode2'],
-    ['/starlineCyclePatti', 'focusNode'],
-  ] as const)('%s is built with its %s', (name, extra) => {
-    expect(AppPages.pageList.find((p) => p.name === name)!.page().props[extra]).toBeDefined();
+  // The pages with more than a scaffold key: the input boxes with suggestions, the full sangam's two boxes, the drawers.
+  // A starline or jackpot twin is built as its main type is.
+  type Extra = 'focusNode' | 'focusNode2' | 'drawerKey';
+  const MAIN_EXTRAS: Record<string, Extra> = {
+    '/home': 'drawerKey',
+    '/fund': 'drawerKey',
+    '/passbook': 'drawerKey',
+    '/fullSangam': 'focusNode2',
+    ...Object.fromEntries(
+      ['/jodi', '/cyclePattie', '/pannafamily', '/jodiFamily', '/halfSangam', '/redFamilyjodi'].map((r) => [r, 'focusNode']),
+    ),
+  };
+  const extraOf = (name: string): Extra | undefined => MAIN_EXTRAS[TWIN_ROWS.find((twin) => twin.route === name)?.main ?? name];
+
+  it.each(Object.values(ROUTES))('%s is built with the keys it needs and no others', (name) => {
+    const { props } = AppPages.pageList.find((p) => p.name === name)!.page();
+    const extra = extraOf(name);
+    const given = Object.keys(props).filter((key) => key !== 'scaffoldKey');
+    expect(given).toEqual(extra === 'focusNode2' ? ['focusNode', 'focusNode2'] : extra ? [extra] : []);
   });
 });

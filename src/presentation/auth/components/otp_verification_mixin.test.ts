@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
-import { deferred, fakeAccountServices } from './account_fakes';
+import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { OtpVerificationMixin } from './otp_verification_mixin';
 
 function setup(replies: Record<string, unknown> = {}, phone = '9876543210') {

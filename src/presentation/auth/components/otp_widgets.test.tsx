@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
-import { fakeAccountServices } from './account_fakes';
+import { fakeAccountServices } from '@/testing/account_fakes';
 import { OtpVerificationMixin } from './otp_verification_mixin';
 import { OtpSuffixButton, OtpVerifySection } from './otp_widgets';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
-import { deferred, fakeAccountServices } from '../components/account_fakes';
+import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { ForgotPasswordController } from './forgot_password_controller';
 
 const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });

@@ -3,7 +3,7 @@ import { snackbars } from '../../../infrastructure/core/kit';
 import { installPlatform } from '../../../infrastructure/services/platform/platform';
 import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
 import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
-import { deferred, fakeAccountServices } from '../components/account_fakes';
+import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { LoginController } from './login_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

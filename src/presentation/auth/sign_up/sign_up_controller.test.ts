@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
-import { deferred, fakeAccountServices } from '../components/account_fakes';
+import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { SignUpController } from './sign_up_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

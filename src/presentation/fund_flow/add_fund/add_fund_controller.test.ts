@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../../infrastructure/network/api_client';
-import { FakeFundServices } from '../common/fake_fund_services';
+import { FakeFundServices } from '@/testing/fake_fund_services';
 import { FUND_REQUEST_UNCONFIRMED } from '../common/money_reply';
 import { AddFundController } from './add_fund_controller';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFundServices } from '../common/fake_fund_services';
+import { FakeFundServices } from '@/testing/fake_fund_services';
 import { AddFundHistoryController } from './add_fund_history_controller';
 
 const request = (id: number) => ({ id, amount: 100 + id, status: false, payment_created: 3, created_at: '2024-03-05 10:00:00' });

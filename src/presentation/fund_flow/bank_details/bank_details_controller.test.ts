@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allowPattern } from '../../../infrastructure/utilities/input_filters';
-import { FakeFundServices } from '../common/fake_fund_services';
+import { FakeFundServices } from '@/testing/fake_fund_services';
 import { BankDetailsController } from './bank_details_controller';
 import { BANK_FIELDS } from './bank_fields';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFundServices } from '../common/fake_fund_services';
+import { FakeFundServices } from '@/testing/fake_fund_services';
 import { WITHDRAW_UNCONFIRMED } from '../common/money_reply';
 import { WithdrawFundController } from './withdraw_fund_controller';
 

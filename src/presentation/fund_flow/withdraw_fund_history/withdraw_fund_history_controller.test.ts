@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFundServices } from '../common/fake_fund_services';
+import { FakeFundServices } from '@/testing/fake_fund_services';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,3 +1,4 @@
+import { ROUTES, type RouteName } from '@/infrastructure/navigation/routes';
 import type { IconName } from '../../../infrastructure/theme/icons';
 
 /** What tells the starline market list from the jackpot one; the screen and the controller are one. */
@@ -9,7 +10,7 @@ export interface MarketFamily {
   /** "game_type" of the "stores" request. */
   gameType: string;
   /** The game menu an open market leads to. */
-  gamesRoute: string;
+  gamesRoute: RouteName;
 }
 
 export const STARLINE_FAMILY: MarketFamily = {
@@ -17,7 +18,7 @@ export const STARLINE_FAMILY: MarketFamily = {
   heading: 'STARLINE GAMES',
   headingIcon: 'sparkles',
   gameType: 'starline',
-  gamesRoute: '/starlineallGames',
+  gamesRoute: ROUTES.starlineallGames,
 };
 
 export const JACKPOT_FAMILY: MarketFamily = {
@@ -25,5 +26,5 @@ export const JACKPOT_FAMILY: MarketFamily = {
   heading: 'JACKPOT GAMES',
   headingIcon: 'trophy',
   gameType: 'jackpot',
-  gamesRoute: '/jackpotGames',
+  gamesRoute: ROUTES.jackpotGames,
 };

@@ -1,8 +1,4 @@
 import { AllGamesController } from '../matka_all_games/all_games_controller';
-import { JACKPOT_GAMES_TILES } from './jackpot_games_tiles';
 
-export class JackpotGamesController extends AllGamesController {
-  constructor() {
-    super(JACKPOT_GAMES_TILES);
-  }
-}
+/** The jackpot menu: the game grid's controller under a key of its own, with the jackpot bets' tiles. */
+export class JackpotGamesController extends AllGamesController {}

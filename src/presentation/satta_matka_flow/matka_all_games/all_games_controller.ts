@@ -1,19 +1,20 @@
 import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
 import { session } from '../../../infrastructure/local/session';
 import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
-import { ALL_GAMES_TILES, type GameTile } from './all_games_tiles';
+import type { GameTile } from './all_games_tiles';
 import { logger } from '../../../infrastructure/core/logger';
 
 /**
- * The market whose bet types the grid offers; read once from the route arguments. The starline and
- * jackpot menus are this controller with their own tiles.
+ * The market whose bet types the grid offers, read once from the route arguments, and the tiles it offers
+ * (the screen catalogue's, handed in by the binding). The starline and jackpot menus are this controller
+ * with their own tiles.
  */
 export class AllGamesController implements Lifecycle {
   storeId = '';
   storeName = '';
 
   constructor(
-    readonly tiles: readonly GameTile[] = ALL_GAMES_TILES,
+    readonly tiles: readonly GameTile[],
     private readonly args: () => RouteArgs = () => router.arguments,
   ) {}
 

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newScaffoldKey, resetKit, router, type GetPage, type RouteArgs } from '../../../infrastructure/core/kit';
-import { AllGamesBinding } from './all_games_binding';
+import { newScaffoldKey, registry, resetKit, router, type GetPage, type RouteArgs } from '@/infrastructure/core/kit';
+import type { RouteName } from '@/infrastructure/navigation/routes';
+import { AllGamesController } from './all_games_controller';
 import { AllGamesScreen } from './all_games_screen';
 
-const ORDER: [string, string][] = [
+// The grid as the screen catalogue hands it in (its own test holds the catalogue to this order).
+const ORDER: [string, RouteName][] = [
   ['Single Digit', '/singleDigit'], ['Jodi', '/jodi'],
   ['Single Panna', '/singlePanna'], ['Double Panna', '/doublePanna'],
   ['Triple Panna', '/tripplePanna'], ['SP DP TP', '/spdptp'],
@@ -17,9 +19,11 @@ const ORDER: [string, string][] = [
   ['Cross Jodi', '/crossJodi'],
 ];
 
+const TILES = ORDER.map(([title, route]) => ({ title, artKey: 'assets/games/single.png', route }));
+
 const page = (name: string): GetPage => ({
   name,
-  binding: name === '/allGames' ? new AllGamesBinding() : { dependencies() {} },
+  binding: name === '/allGames' ? { dependencies: () => registry.lazyPut(AllGamesController, () => new AllGamesController(TILES)) } : { dependencies() {} },
   page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
 });
 

@@ -4,10 +4,8 @@ import { useController, type PageProps } from '../../../infrastructure/core/kit'
 import { CommonAppBar } from '../../components/widgets/common_app_bar';
 import { GameImgCard } from '../../components/widgets/game_img_card';
 import { AllGamesController } from './all_games_controller';
-import { ALL_GAMES_TILES, tileRows, type GameTile } from './all_games_tiles';
+import { tileRows, type GameTile } from './all_games_tiles';
 import './all_games.css';
-
-const ROWS = tileRows(ALL_GAMES_TILES);
 
 /** A menu of bet types for one market, in the given rows. Built once from the controller; nothing here changes. */
 export function GamesMenuPage({ controller, rows, page }: { controller: AllGamesController; rows: readonly (readonly GameTile[])[]; page: PageProps }) {
@@ -36,5 +34,6 @@ export function GamesMenuPage({ controller, rows, page }: { controller: AllGames
 
 /** The bet types of one main market. */
 export function AllGamesScreen(props: PageProps) {
-  return <GamesMenuPage controller={useController(AllGamesController)} rows={ROWS} page={props} />;
+  const controller = useController(AllGamesController);
+  return <GamesMenuPage controller={controller} rows={tileRows(controller.tiles)} page={props} />;
 }

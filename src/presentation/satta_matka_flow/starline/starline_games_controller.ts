@@ -1,8 +1,4 @@
 import { AllGamesController } from '../matka_all_games/all_games_controller';
-import { STARLINE_GAMES_TILES } from './starline_games_tiles';
 
-export class StarlineGamesController extends AllGamesController {
-  constructor() {
-    super(STARLINE_GAMES_TILES);
-  }
-}
+/** The starline menu: the game grid's controller under a key of its own, with the starline bets' tiles. */
+export class StarlineGamesController extends AllGamesController {}

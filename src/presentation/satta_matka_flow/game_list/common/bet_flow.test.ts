@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '@/infrastructure/navigation/routes';
 import { BET_MESSAGES } from './amount_list';
 import type { BetForm } from './bet_form';
 import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './bet_flow';
 import type { BetServices } from './bet_services';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
-import { fakeBetServices, type StoreFlags } from './fake_bet_services';
+import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { MapBetController } from './map_bet_controller';
 
 const keyOf = (key: string): readonly string[] => [key];
 
 /** A type with the reference row's values; each test changes the columns it is about. */
 const BASE: BetType<typeof keyOf> = {
-  route: '/testBet',
+  // A route of its own, which no page table holds.
+  route: '/testBet' as RouteName,
   title: 'Test Bet',
   request: { endpoint: 'test-bet', gameId: '42' },
   session: 'session',

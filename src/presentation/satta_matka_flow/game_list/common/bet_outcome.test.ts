@@ -3,7 +3,7 @@ import type { ApiReply } from '../../../../infrastructure/network/api_client';
 import { SingleDigitController } from '../single_digit/single_digit_controller';
 import { BET_MESSAGES } from './amount_list';
 import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE, WALLET_UNCHECKED_MESSAGE } from './bet_flow';
-import { fakeBetServices } from './fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 
 function started(reply?: ApiReply | (() => Promise<ApiReply>), wallet: { balance?: number; walletKnown?: boolean } = { balance: 1000 }) {
   const fake = fakeBetServices({ ...wallet, reply });

@@ -1,3 +1,6 @@
+import type { RouteName } from '@/infrastructure/navigation/routes';
+import type { ScreenTile } from '@/infrastructure/navigation/screen_row';
+
 /** Where one kind of bet goes: the service call and its game number, as text (the wire makes no difference). */
 export interface BetRequest {
   endpoint: string;
@@ -16,9 +19,11 @@ export const BET_FIELDS = 'bit_place';
  */
 export interface BetType<Keys extends KeyGenerator = KeyGenerator> {
   /** The bet screen's route. */
-  route: string;
+  route: RouteName;
   /** Shown under the market's name. */
   title: string;
+  /** Its tile on the game grid (the title and the art); a form no grid offers has none. */
+  tile?: ScreenTile;
   /** The request; `kinds` when the type chooses among several by the player's kind ("SP", "DP", "TP"). */
   request: BetRequest;
   kinds?: Readonly<Record<string, BetRequest>>;

@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { BET_MESSAGES } from './amount_list';
 import { WALLET_MESSAGE } from './bet_flow';
 import type { BetType } from './bet_type';
@@ -19,7 +21,8 @@ const M = FULL_SANGAM_MESSAGES;
 
 /** Open-only; the pannas and the points travel as JSON text lists, and "amount" is the list of points. */
 export const FULL_SANGAM_BET: BetType<typeof sangamKey> = {
-  route: '/fullSangam',
+  route: ROUTES.fullSangam,
+  tile: BET_TILES.fullSangam,
   title: 'Full Sangam',
   request: { endpoint: 'full-sangam', gameId: '10' },
   session: 'openOnly',

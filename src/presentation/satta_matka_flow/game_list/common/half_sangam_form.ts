@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { WALLET_MESSAGE } from './bet_flow';
 import type { BetType } from './bet_type';
 import { jsonTextList } from './json_text_list';
@@ -22,7 +24,8 @@ const M = HALF_SANGAM_MESSAGES;
 
 /** Both sessions' lists in one request: JSON text lists in place of bet fields, "type" always "BOTH". */
 export const HALF_SANGAM_BET: BetType<typeof sangamKey> = {
-  route: '/halfSangam',
+  route: ROUTES.halfSangam,
+  tile: BET_TILES.halfSangam,
   title: 'Half Sangam',
   request: { endpoint: 'half-sangam', gameId: '9' },
   session: 'session',

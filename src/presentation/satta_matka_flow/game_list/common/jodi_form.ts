@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { BET_MESSAGES } from './amount_list';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
 
@@ -14,7 +16,8 @@ export const JODI_MESSAGES = {
 
 /** The jodi request: the envelope (always the open session), then the jodis with points, ascending. */
 export const JODI_BET: BetType<typeof jodiKey> = {
-  route: '/jodi',
+  route: ROUTES.jodi,
+  tile: BET_TILES.jodi,
   title: 'Jodi',
   request: { endpoint: 'jodi', gameId: '2' },
   session: 'openOnly',
@@ -34,7 +37,7 @@ export const JODI_BET: BetType<typeof jodiKey> = {
   messages: { ...BET_MESSAGES, ...JODI_MESSAGES },
 };
 
-export const JODI_BULK_BET: BetType<typeof jodiKey> = { ...JODI_BET, route: '/jodiBulk', title: 'Jodi Bulk' };
+export const JODI_BULK_BET: BetType<typeof jodiKey> = { ...JODI_BET, route: ROUTES.jodiBulk, title: 'Jodi Bulk', tile: undefined };
 
 export const CROSS_JODI_MESSAGES = {
   noLeft: 'Please select left digits',
@@ -48,7 +51,8 @@ export const crossJodiKeys = (left: readonly number[], right: readonly number[])
 
 export const CROSS_JODI_BET: BetType<typeof jodiKey> = {
   ...JODI_BET,
-  route: '/crossJodi',
+  route: ROUTES.crossJodi,
+  tile: BET_TILES.crossJodi,
   title: 'Cross Jodi',
   sessionAfterReset: 'kept',
   messages: { ...JODI_BET.messages, ...CROSS_JODI_MESSAGES },

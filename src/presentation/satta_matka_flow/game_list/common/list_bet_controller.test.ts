@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBetServices, type StoreFlags } from './fake_bet_services';
+import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { ListBetController } from './list_bet_controller';
 import { CYCLE_PATTI_BET, DP_MOTOR_BET, JODI_FAMILY_BET, PANNA_FAMILY_BET, RED_FAMILY_JODI_BET, SP_MOTOR_BET, type ListBetType } from './list_bet_types';
 

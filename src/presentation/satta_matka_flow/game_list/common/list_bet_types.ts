@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { cyclePattiKeys, cyclePattiTable } from '../list_tables/cycle_patti_table';
 import { jodiFamilyTable, redFamilyTable } from '../list_tables/jodi_family_tables';
 import { allMembers, entryHolding, type ListTable } from '../list_tables/list_table';
@@ -79,7 +81,8 @@ const dpMotor = motor(generateDpMotor);
 export const SP_MOTOR_BET: ListBetType = {
   ...LIST_FRAME,
   ...MOTOR,
-  route: '/spMotor',
+  route: ROUTES.spMotor,
+  tile: BET_TILES.spMotor,
   title: 'SP Motor',
   request: { endpoint: 'sp-motor', gameId: '16' },
   fields: GAME_STORE_DAY,
@@ -94,7 +97,8 @@ export const SP_MOTOR_BET: ListBetType = {
 export const DP_MOTOR_BET: ListBetType = {
   ...LIST_FRAME,
   ...MOTOR,
-  route: '/dpMotor',
+  route: ROUTES.dpMotor,
+  tile: BET_TILES.dpMotor,
   title: 'DP Motor',
   request: { endpoint: 'dp-motor', gameId: '17' },
   fields: GAME_DAY_STORE,
@@ -106,7 +110,8 @@ export const DP_MOTOR_BET: ListBetType = {
 const cycle = byKey(cyclePattiTable, 'Enter Valid Number');
 export const CYCLE_PATTI_BET: ListBetType = {
   ...LIST_FRAME,
-  route: '/cyclePattie',
+  route: ROUTES.cyclePattie,
+  tile: BET_TILES.cyclePattie,
   title: 'Cycle Patti',
   request: { endpoint: 'cycle-patti', gameId: '14' },
   fields: GAME_STORE_DAY,
@@ -123,7 +128,8 @@ export const CYCLE_PATTI_BET: ListBetType = {
 const pannaFamily = byMember(pannaFamilyTable, 'Please enter a valid Panna Family number');
 export const PANNA_FAMILY_BET: ListBetType = {
   ...LIST_FRAME,
-  route: '/pannafamily',
+  route: ROUTES.pannafamily,
+  tile: BET_TILES.pannafamily,
   title: 'Panna Family',
   request: { endpoint: 'panna-family', gameId: '15' },
   fields: GAME_DAY_STORE,
@@ -152,7 +158,8 @@ const JODI = {
 const jodiFamily = byMember(jodiFamilyTable, 'Enter valid number');
 export const JODI_FAMILY_BET: ListBetType = {
   ...JODI,
-  route: '/jodiFamily',
+  route: ROUTES.jodiFamily,
+  tile: BET_TILES.jodiFamily,
   title: 'Jodi Family',
   request: { endpoint: 'jodi-family', gameId: '11' },
   suggestions: allMembers(jodiFamilyTable),
@@ -163,7 +170,8 @@ export const JODI_FAMILY_BET: ListBetType = {
 const redFamily = byMember(redFamilyTable, 'Enter valid number');
 export const RED_FAMILY_JODI_BET: ListBetType = {
   ...JODI,
-  route: '/redFamilyjodi',
+  route: ROUTES.redFamilyjodi,
+  tile: BET_TILES.redFamilyjodi,
   title: 'Red Family Jodi',
   request: { endpoint: 'red-family-jodi', gameId: '13' },
   suggestions: allMembers(redFamilyTable),

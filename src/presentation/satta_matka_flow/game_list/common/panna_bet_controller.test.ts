@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from './amount_list';
-import { fakeBetServices } from './fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { BET_UNCONFIRMED_MESSAGE } from './bet_flow';
 import type { PannaBetController } from './panna_bet_controller';
 import type { BetServices } from './bet_services';

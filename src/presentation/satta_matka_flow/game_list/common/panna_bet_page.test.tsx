@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, registry, resetKit, router, type GetPage, type PageProps } from '../../../../infrastructure/core/kit';
 import type { ComponentType } from 'react';
 import { defaultBetServices } from './default_bet_services';
-import { fakeBetServices } from './fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import type { BetServices } from './bet_services';
 import type { PannaBetController } from './panna_bet_controller';
 import { SinglePannaController } from '../single_panna/single_panna_controller';

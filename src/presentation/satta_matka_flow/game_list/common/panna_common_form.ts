@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { doublePannaTable, pannasOf, singlePannaTable, type PannaTable } from '../panna_tables/panna_tables';
 import type { BetType } from './bet_type';
 import { DOUBLE_PANNA_BET, SINGLE_PANNA_BET } from './panna_form';
@@ -14,7 +16,8 @@ export type CommonKeys = typeof spCommonKeys;
 /** Placed as ordinary single panna bets: the panna bet's request, its checks and its texts. */
 export const SP_COMMON_BET: BetType<CommonKeys> = {
   ...SINGLE_PANNA_BET,
-  route: '/spCommon',
+  route: ROUTES.spCommon,
+  tile: BET_TILES.spCommon,
   title: 'SP Common',
   keys: spCommonKeys,
   logStoreArgs: false,
@@ -30,7 +33,8 @@ export const SP_COMMON_BET: BetType<CommonKeys> = {
 /** Placed as ordinary double panna bets ("555" is not among them). */
 export const DP_COMMON_BET: BetType<CommonKeys> = {
   ...DOUBLE_PANNA_BET,
-  route: '/dpCommon',
+  route: ROUTES.dpCommon,
+  tile: BET_TILES.dpCommon,
   title: 'DP Common',
   keys: dpCommonKeys,
   logStoreArgs: true,

@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { BET_MESSAGES } from './amount_list';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
 
@@ -28,7 +30,8 @@ const PANNA_BET = {
 
 export const SINGLE_PANNA_BET: BetType<typeof pannaKey> = {
   ...PANNA_BET,
-  route: '/singlePanna',
+  route: ROUTES.singlePanna,
+  tile: BET_TILES.singlePanna,
   title: 'Single Panna',
   request: { endpoint: 'single-panna', gameId: '5' },
   fields: DAY_FIRST,
@@ -37,7 +40,8 @@ export const SINGLE_PANNA_BET: BetType<typeof pannaKey> = {
 
 export const DOUBLE_PANNA_BET: BetType<typeof pannaKey> = {
   ...PANNA_BET,
-  route: '/doublePanna',
+  route: ROUTES.doublePanna,
+  tile: BET_TILES.doublePanna,
   title: 'Double Panna',
   request: { endpoint: 'double-panna', gameId: '6' },
   fields: GAME_FIRST,
@@ -46,7 +50,8 @@ export const DOUBLE_PANNA_BET: BetType<typeof pannaKey> = {
 
 export const TRIPLE_PANNA_BET: BetType<typeof pannaKey> = {
   ...PANNA_BET,
-  route: '/tripplePanna',
+  route: ROUTES.tripplePanna,
+  tile: BET_TILES.tripplePanna,
   title: 'Triple Panna',
   request: { endpoint: 'tripple-panna', gameId: '7' },
   fields: GAME_FIRST,
@@ -54,6 +59,6 @@ export const TRIPLE_PANNA_BET: BetType<typeof pannaKey> = {
 };
 
 /** The bulk forms send the panna bets' own requests. */
-export const SINGLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...SINGLE_PANNA_BET, route: '/singlePannaBulk', title: 'Single Panna Bulk' };
-export const DOUBLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...DOUBLE_PANNA_BET, route: '/doublePannaBulk', title: 'Double Panna Bulk' };
-export const TRIPLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...TRIPLE_PANNA_BET, route: '/tripplePannaBulk', title: 'Triple Panna Bulk' };
+export const SINGLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...SINGLE_PANNA_BET, route: ROUTES.singlePannaBulk, title: 'Single Panna Bulk', tile: undefined };
+export const DOUBLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...DOUBLE_PANNA_BET, route: ROUTES.doublePannaBulk, title: 'Double Panna Bulk', tile: undefined };
+export const TRIPLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...TRIPLE_PANNA_BET, route: ROUTES.tripplePannaBulk, title: 'Triple Panna Bulk', tile: undefined };

@@ -3,7 +3,7 @@ import { QuenzSpecialController } from '../quenz_special/quenz_special_controlle
 import { TolvaneController } from '../tolvane/tolvane_controller';
 import { BET_MESSAGES } from './amount_list';
 import type { BetServices } from './bet_services';
-import { fakeBetServices } from './fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import type { PannaTabController } from './panna_tab_controller';
 
 type Make = (services: BetServices) => PannaTabController;

@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { ANKS, type PannaTable } from '../panna_tables/panna_tables';
 import { quenzSpecialTable, tolvaneTable } from '../panna_tables/special_panna_tables';
 import { BET_MESSAGES } from './amount_list';
@@ -37,7 +39,8 @@ const PANNA_TAB_BET = {
 
 export const QUENZ_SPECIAL_BET: BetType<TabKeys> = {
   ...PANNA_TAB_BET,
-  route: '/quenzSpecial',
+  route: ROUTES.quenzSpecial,
+  tile: BET_TILES.quenzSpecial,
   title: 'Quenz Special',
   request: { endpoint: 'quenz-special', gameId: '20' },
   keys: tabKeys(quenzSpecialTable),
@@ -45,7 +48,8 @@ export const QUENZ_SPECIAL_BET: BetType<TabKeys> = {
 
 export const TOLVANE_BET: BetType<TabKeys> = {
   ...PANNA_TAB_BET,
-  route: '/tolvane',
+  route: ROUTES.tolvane,
+  tile: BET_TILES.tolvane,
   title: 'Tolvane',
   request: { endpoint: 'tolvane', gameId: '19' },
   keys: tabKeys(tolvaneTable),

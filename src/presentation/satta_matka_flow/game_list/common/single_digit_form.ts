@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { BET_MESSAGES } from './amount_list';
 import { BET_FIELDS, ENVELOPE_FIELDS, type BetType } from './bet_type';
 
@@ -8,7 +10,8 @@ export const digitKey = (digit: number): readonly string[] => [String(digit)];
 
 /** The single digit request: the digits with points first, ascending, then the envelope. */
 export const SINGLE_DIGIT_BET: BetType<typeof digitKey> = {
-  route: '/singleDigit',
+  route: ROUTES.singleDigit,
+  tile: BET_TILES.singleDigit,
   title: 'Single Digit',
   request: { endpoint: 'single-digit', gameId: '1' },
   session: 'session',
@@ -27,4 +30,4 @@ export const SINGLE_DIGIT_BET: BetType<typeof digitKey> = {
   messages: BET_MESSAGES,
 };
 
-export const SINGLE_DIGIT_BULK_BET: BetType<typeof digitKey> = { ...SINGLE_DIGIT_BET, route: '/singleDigitBulk', title: 'Single Digit Bulk' };
+export const SINGLE_DIGIT_BULK_BET: BetType<typeof digitKey> = { ...SINGLE_DIGIT_BET, route: ROUTES.singleDigitBulk, title: 'Single Digit Bulk', tile: undefined };

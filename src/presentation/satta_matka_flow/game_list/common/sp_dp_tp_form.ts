@@ -1,3 +1,5 @@
+import { ROUTES } from '@/infrastructure/navigation/routes';
+import { BET_TILES } from './bet_tiles';
 import { spDpTpTables } from '../panna_tables/panna_rules';
 import type { Ank } from '../panna_tables/panna_tables';
 import { BET_FIELDS, type BetType } from './bet_type';
@@ -20,7 +22,8 @@ const SP = { endpoint: 'single-patti', gameId: '3' };
 
 /** The pannas of one kind and ank, each with the same points; the ank goes as "pati_name". */
 export const SP_DP_TP_BET: BetType<typeof spDpTpKeys> = {
-  route: '/spdptp',
+  route: ROUTES.spdptp,
+  tile: BET_TILES.spdptp,
   title: 'SP DP TP',
   request: SP,
   kinds: { SP, DP: { endpoint: 'double-patti', gameId: '4' }, TP: { endpoint: 'triple-patti', gameId: '8' } },

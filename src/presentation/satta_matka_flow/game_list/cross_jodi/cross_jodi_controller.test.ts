@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { CrossJodiController } from './cross_jodi_controller';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { FullSangamController } from './full_sangam_controller';
 import { FULL_SANGAM_MESSAGES as M } from '../common/full_sangam_form';
 

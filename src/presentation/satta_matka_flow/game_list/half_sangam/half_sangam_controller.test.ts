@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { HalfSangamController } from './half_sangam_controller';
 import { HALF_SANGAM_MESSAGES as M } from '../common/half_sangam_form';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ENTER_POINTS_FIRST } from '../common/bulk_toggle';
-import { fakeBetServices, type StoreFlags } from '../common/fake_bet_services';
+import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { JodiBulkController } from './jodi_bulk_controller';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {

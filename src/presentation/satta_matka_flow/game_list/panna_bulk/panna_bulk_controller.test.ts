@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
 import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import { ENTER_POINTS_FIRST } from '../common/bulk_toggle';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import type { Ank } from '../panna_tables/panna_tables';
 import { DoublePannaBulkController } from './double_panna_bulk_controller';
 import type { PannaBulkController } from './panna_bulk_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
 import type { BetServices } from '../common/bet_services';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { DpCommonController } from './dp_common_controller';
 import type { PannaCommonController } from './panna_common_controller';
 import { SpCommonController } from './sp_common_controller';

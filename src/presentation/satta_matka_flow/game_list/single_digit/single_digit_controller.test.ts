@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
 import { BET_UNCONFIRMED_MESSAGE } from '../common/bet_flow';
-import { fakeBetServices, type StoreFlags } from '../common/fake_bet_services';
+import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { SingleDigitController } from './single_digit_controller';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {

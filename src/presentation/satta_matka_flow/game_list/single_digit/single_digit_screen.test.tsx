@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, registry, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
 import { defaultBetServices } from '../common/default_bet_services';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { SingleDigitController } from './single_digit_controller';
 import { SingleDigitScreen } from './single_digit_screen';
 

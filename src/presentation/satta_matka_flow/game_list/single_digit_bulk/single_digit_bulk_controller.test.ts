@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BET_MESSAGES } from '../common/amount_list';
 import { ENTER_POINTS_FIRST } from '../common/bulk_toggle';
-import { fakeBetServices } from '../common/fake_bet_services';
+import { fakeBetServices } from '@/testing/fake_bet_services';
 import { SingleDigitBulkController } from './single_digit_bulk_controller';
 
 function started(options: Parameters<typeof fakeBetServices>[0] = {}) {

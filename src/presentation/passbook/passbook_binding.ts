@@ -1,8 +1,0 @@
-import { registry, type Binding } from '../../infrastructure/core/kit';
-import { PassbookController } from './passbook_controller';
-
-export class PassbookBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(PassbookController, () => new PassbookController());
-  }
-}
