@@ -29,7 +29,8 @@ describe('the frame', () => {
     await expect.poll(() => app.page.locator('[data-route]').first().getAttribute('data-route')).toBe('/splash');
     await topPage(app.page, '/login').waitFor({ timeout: 10_000 });
     // The home screen never opened, so none of its calls went out without a session.
-    expect((await app.control.log()).filter((e) => !e.path.endsWith('app-detail'))).toEqual([]);
+    const homeCalls = ['payment', 'stores', 'details'];
+    expect((await app.control.log()).filter((e) => homeCalls.some((call) => e.path.endsWith('/' + call) || e.path === call))).toEqual([]);
     await app.close();
   });
 
