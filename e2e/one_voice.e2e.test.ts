@@ -23,7 +23,7 @@ async function startSampling(page: Page): Promise<void> {
     const samples: { shown: string[]; dialogs: number }[] = [];
     const take = () =>
       samples.push({
-        shown: [...document.querySelectorAll('[role="status"]')].map((el) => `${el.firstElementChild?.textContent ?? ''} | ${el.lastElementChild?.textContent ?? ''}`),
+        shown: [...document.querySelectorAll('.kit-snackbar-slot [role="status"]')].map((el) => `${el.firstElementChild?.textContent ?? ''} | ${el.lastElementChild?.textContent ?? ''}`),
         dialogs: document.querySelectorAll('[data-dialog]:not([data-dialog="loader"])').length,
       });
     const timer = setInterval(take, 120);
@@ -186,7 +186,7 @@ describe('an outcome the app cannot know', () => {
     const send = await POSTING[0].fill(page);
     await control.fault({ call: 'single-digit', kind: 'dropReply', times: -1 });
     await send();
-    const shown = page.locator('[role="status"]');
+    const shown = page.locator('.kit-snackbar-slot [role="status"]');
     await shown.getByText('Your bet could not be confirmed. Please check My Bids before betting again.', { exact: true }).waitFor();
     expect(await shown.locator('.app-snackbar__title').textContent()).toBe('Not confirmed');
     const colours = await shown.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
