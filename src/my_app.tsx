@@ -3,22 +3,24 @@ import { KitHost, router, scaler, syncBrowserHistory, routeFromLocation } from '
 import { AppPages } from './infrastructure/navigation/app_pages';
 import { keepPageStatusBar } from './infrastructure/services/page_status_bar';
 import { exposeRecordingLauncher } from './infrastructure/services/platform/recording_launch_hooks';
+import { getToken } from './infrastructure/local/preferences';
 import { buildPageList } from './page_list';
+import { startRoute } from './start_route';
 import './infrastructure/theme/app_theme.css';
 // Installs the app's own loader and snackbar views in the kit.
 import './infrastructure/utilities/custom_loader';
 import './infrastructure/utilities/snackbar_util';
 
-const INITIAL_ROUTE = '/splash';
-
 AppPages.setPageList(buildPageList);
 
 /** Opens the route the address names (so every route can be reached by name), else the splash. */
-function openInitialRoute(location: Location = window.location): void {
+async function openInitialRoute(location: Location = window.location): Promise<void> {
   router.setRoutes(AppPages.pageList);
   if (router.stack.length) return;
-  const named = routeFromLocation(router, location);
-  router.offAllNamed(named?.name ?? INITIAL_ROUTE, named?.args ?? {});
+  const start = await startRoute(routeFromLocation(router, location), async () => (await getToken()) !== '');
+  // A second mount (React's strict mode) may have opened it meanwhile.
+  if (router.stack.length) return;
+  router.offAllNamed(start.name, start.args);
 }
 
 /** The frame: the screen-size scaler's units as CSS variables, then every page, dialog and snackbar. */
@@ -26,7 +28,7 @@ export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    openInitialRoute();
+    void openInitialRoute();
     // End-to-end builds let tests drive the router directly; other builds never carry this.
     if (import.meta.env.VITE_E2E_HOOKS === '1') {
       (window as unknown as { appRouter: typeof router }).appRouter = router;

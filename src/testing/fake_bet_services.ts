@@ -41,6 +41,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     walletBalance: options.balance ?? 0,
     walletKnown: options.walletKnown ?? true,
     walletLoads: 0,
+    walletRechecks: 0,
     userLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
@@ -51,15 +52,19 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     getWalletDetails: async () => {
       runInAction(() => account.walletLoads++);
     },
+    recheckWallet: async () => {
+      runInAction(() => account.walletRechecks++);
+    },
     fetchUser: async () => {
       runInAction(() => account.userLoads++);
     },
-  }) as BetAccount & { walletLoads: number; userLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+  }) as BetAccount & { walletLoads: number; walletRechecks: number; userLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];
   const successes: string[] = [];
   const errors: string[] = [];
+  const unconfirmed: string[] = [];
   const ui: BetUi = {
     openLoader: () => {
       const h = fakeHandle();
@@ -85,10 +90,11 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
       return fakeHandle();
     },
     error: (message) => errors.push(message),
+    unconfirmed: (message) => unconfirmed.push(message),
   };
   const reply = options.reply;
   const post = vi.fn(async (_path: string, _form: BetForm): Promise<ApiReply> => (typeof reply === 'function' ? reply() : reply));
   const logs: string[] = [];
   const services: BetServices = { account: () => account, args: () => options.args ?? { storeid: '4', storesname: 'Emerald Day' }, post, ui, log: (l) => logs.push(l) };
-  return { services, account, post, loaders, confirms, successes, errors, logs };
+  return { services, account, post, loaders, confirms, successes, errors, unconfirmed, logs };
 }

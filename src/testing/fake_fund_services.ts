@@ -15,11 +15,12 @@ export interface SentRequest {
 /** Fund services over canned replies: what was sent, shown and opened is kept for the test to read. */
 export class FakeFundServices implements FundServices {
   readonly sent: SentRequest[] = [];
-  readonly shown: { kind: 'success' | 'error'; message: string }[] = [];
+  readonly shown: { kind: 'success' | 'error' | 'unconfirmed'; message: string }[] = [];
   readonly lines: string[] = [];
   readonly links = new RecordingLauncher(true);
   readonly common: CommonController;
-  allowLoopbackHttp = false;
+  /** Where the service is; a test of the payment page rule moves it. */
+  service = 'https://service.example/public/api/';
   private readonly answers = new Map<string, Answer>();
 
   constructor(answers: Record<string, Answer> = {}) {
@@ -42,7 +43,9 @@ export class FakeFundServices implements FundServices {
   ui = {
     success: (message: string) => void this.shown.push({ kind: 'success', message }),
     error: (message: string) => void this.shown.push({ kind: 'error', message }),
+    unconfirmed: (message: string) => void this.shown.push({ kind: 'unconfirmed', message }),
   };
+  serviceUrl = () => this.service;
   log = (line: string) => void this.lines.push(line);
 
   requests(path: string): SentRequest[] {

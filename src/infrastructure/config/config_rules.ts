@@ -33,6 +33,16 @@ export function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || LOOPBACK_V4.test(hostname);
 }
 
+/** Plain http to this machine: a stand-in or a service run beside the app, never one across a network. */
+export function isLoopbackHttp(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
+  } catch {
+    return false;
+  }
+}
+
 export function isAllowedAddress(url: string, production: boolean): boolean {
   if (url.startsWith('/')) return !production;
   let parsed: URL;

@@ -47,20 +47,26 @@ describe('what the caller receives', () => {
     expect(reply).toMatchObject({ success: false, message: 'Unauthenticated.' });
   });
 
-  it('a 401 to a call that carried a token: the listener runs first, then the caller gets the body', async () => {
-    const order: string[] = [];
+  it.each([
+    ['a JSON body', undefined],
+    ['an HTML body', '<!DOCTYPE html><html><body>401 Authorization Required</body></html>'],
+  ])('a 401 with %s to a call that carried a token: the session ends, and the caller never gets an answer', async (_case, body) => {
+    const ended: string[] = [];
     onUnauthorized(async (token) => {
       await new Promise((r) => setTimeout(r, 5));
-      order.push(`ended ${token}`);
+      ended.push(token);
     });
     try {
-      const reply = await client('revoked-token').funGetApi('payment');
-      order.push('reply');
-      expect(reply).toMatchObject({ success: false, message: 'Unauthenticated.' });
-      await client().funGetApi('payment');
+      if (body) standIn.fault({ call: 'single-digit', kind: 'status', status: 401, body });
+      const refused = body ? client(standIn.signIn()).funPostApi('single-digit', { amount: '10' }) : client('revoked-token').funPostApi('single-digit', { amount: '10' });
+      const settled = await Promise.race([refused.then(() => 'answered'), new Promise((r) => setTimeout(() => r('unanswered'), 300))]);
+      expect(settled).toBe('unanswered');
+      expect(ended).toHaveLength(1);
+      // Another status, or a 401 to a call without a token (an account call), is an answer like any other.
       standIn.fault({ call: 'payment', kind: 'status', status: 403 });
-      await client('revoked-token').funGetApi('payment');
-      expect(order).toEqual(['ended revoked-token', 'reply']);
+      await expect(client('revoked-token').funGetApi('payment')).resolves.toMatchObject({ success: false });
+      await expect(client().funGetApi('payment')).resolves.toMatchObject({ message: 'Unauthenticated.' });
+      expect(ended).toHaveLength(1);
     } finally {
       onUnauthorized(undefined);
     }
@@ -120,7 +126,7 @@ describe('what the service receives', () => {
 
   it('fetch gets the URL and the FormData itself, as the native HTTP bridge needs', async () => {
     const spy = vi.spyOn(globalThis, 'fetch');
-    await client('t').funPostApi('details', { a: '1' });
+    await client(standIn.signIn()).funPostApi('details', { a: '1' });
     const [resource, init] = spy.mock.calls[0];
     expect(typeof resource).toBe('string');
     expect(init?.body).toBeInstanceOf(FormData);
@@ -137,8 +143,9 @@ describe('what the service receives', () => {
   it.each([
     ['no token', undefined, false],
     ['an empty token', '', false],
-    ['a token', 'abc123', true],
-  ])('%s: Authorization %s', async (_, token, present) => {
+    ['a token', 'signed in', true],
+  ])('%s: Authorization %s', async (_, given, present) => {
+    const token = given === 'signed in' ? standIn.signIn() : given;
     await client(token).funGetApi('payment');
     const auth = standIn.log.at(-1)!.authorization;
     expect(auth.present).toBe(present);

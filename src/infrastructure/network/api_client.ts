@@ -9,7 +9,10 @@ import { headerValue, nativeHttp } from './native_http';
 import { reportUnauthorized } from './unauthorized';
 import { logger } from '../core/logger';
 
-/** The decoded body, the error reply's body, or undefined when no reply came. */
+/**
+ * The decoded body, the error reply's body, or undefined when no reply came. A call whose token the service
+ * refused (401) ends the session and hands back nothing at all: see `ApiClient`.
+ */
 export type ApiReply = JsonValue | undefined;
 export type ApiParams = Record<string, unknown>;
 
@@ -93,8 +96,22 @@ function transportFor(baseURL: string, timeout: number, headers: Record<string, 
 }
 
 /**
+ * A promise that never settles, one per refused call: nothing keeps it once its caller's page is gone, so
+ * the caller's continuation goes with it.
+ */
+function unanswered(): Promise<never> {
+  return new Promise<never>(() => {});
+}
+
+/**
  * The one way to the service: `new ApiClient()`, `base({ apiToken })`, then one `funPostApi` or
  * `funGetApi`. It never throws.
+ *
+ * A call whose token the service refused never answers its caller. Its session ends first (which leaves
+ * "/login" the only page, saying so), and the reply belongs to that ended session: whatever the caller
+ * would make of it ("Unauthenticated.", an unreadable page read as an unknown outcome, a wallet read after
+ * it) would speak over the end of the session, on a page that no longer asked. One rule here, so no screen
+ * has to guard against it.
  */
 export class ApiClient {
   private http?: AxiosInstance;
@@ -133,13 +150,14 @@ export class ApiClient {
       },
     );
     const reply = await withinTime(call, apiTimeoutMs());
-    await this.afterStatus(status);
-    return reply;
+    return this.handOver(reply, status);
   }
 
-  /** The token this call carried was refused: the session ends before the caller sees the reply. */
-  private async afterStatus(status: number | undefined): Promise<void> {
-    if (status === 401 && this.token) await reportUnauthorized(this.token);
+  /** The reply as the caller gets it, unless the token this call carried was refused (see the class). */
+  private async handOver(reply: ApiReply, status: number | undefined): Promise<ApiReply> {
+    if (status !== 401 || !this.token) return reply;
+    await reportUnauthorized(this.token);
+    return unanswered();
   }
 
   /** On the phone: the native stack, the body read as text and decoded here, under the same time limit. */
@@ -156,7 +174,6 @@ export class ApiClient {
         return decodeBody(response.data, headerValue(response.headers, 'content-type'));
       });
     const reply = await withinTime(call, timeoutMs);
-    await this.afterStatus(status);
-    return reply;
+    return this.handOver(reply, status);
   }
 }

@@ -55,17 +55,17 @@ describe('calls through the phone’s native HTTP stack', () => {
     expect(isLosslessNumber(body.data.walletamount) && body.data.walletamount.value).toBe('5.0');
   });
 
-  it('a 401 to a call with a token: the listener runs before the caller gets the body', async () => {
+  it('a 401 to a call with a token: the listener runs, and the caller never gets the body', async () => {
     const fake = fakeBridge();
     setNativeHttp(fake.bridge);
-    const order: string[] = [];
-    onUnauthorized((token) => void order.push(`ended ${token}`));
+    const ended: string[] = [];
+    onUnauthorized((token) => void ended.push(token));
     try {
       const reply = client('old').funGetApi('payment');
-      fake.answer(json('{"success":false,"message":"Unauthenticated."}', 401));
-      expect(await reply).toEqual({ success: false, message: 'Unauthenticated.' });
-      order.push('reply');
-      expect(order).toEqual(['ended old', 'reply']);
+      fake.answer({ status: 401, headers: { 'content-type': 'text/html' }, data: '<h1>401</h1>' });
+      const settled = await Promise.race([reply.then(() => 'answered'), new Promise((r) => setTimeout(() => r('unanswered'), 50))]);
+      expect(settled).toBe('unanswered');
+      expect(ended).toEqual(['old']);
     } finally {
       onUnauthorized(undefined);
     }

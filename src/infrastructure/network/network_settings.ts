@@ -19,6 +19,18 @@ export function apiTimeoutMs(): number {
   return timeoutOverride ?? DEFAULT_TIMEOUT_MS;
 }
 
+/**
+ * The service's address as the calls resolve it: a relative base (a dev build's) is taken against the page,
+ * which serves the calls through its own proxy.
+ */
+export function serviceAddress(pageUrl: string = globalThis.location?.href ?? 'http://localhost/'): string {
+  try {
+    return new URL(apiBaseUrl(), pageUrl).href;
+  } catch {
+    return apiBaseUrl();
+  }
+}
+
 /** null restores the configured value. */
 export function setApiBaseUrl(url: string | null): void {
   baseUrlOverride = url;

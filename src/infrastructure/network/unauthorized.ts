@@ -1,9 +1,9 @@
 import { logger } from '../core/logger';
 
 /**
- * Told when the service answers 401 to a call that carried `token`. The client hands the caller its
- * reply only once the returned promise settles, so whatever the listener does (end the session, clear
- * the pages) has happened by the time the caller reads the reply.
+ * Told when the service answers 401 to a call that carried `token`. The listener ends the session (clears
+ * the pages and says so); the refused call itself never answers its caller, so nothing of the old pages
+ * speaks after it.
  */
 export type UnauthorizedListener = (token: string) => Promise<void> | void;
 

@@ -11,6 +11,10 @@ describe('filterEdit', () => {
     ['', 'a b!c', undefined, '[a-z]', 'abc'],
     ['', 'anything', undefined, '', 'anything'],
     ['12345', '123456', 5, '', '12345'],
+    // An edit into a full field is cut like any other, not dropped: a key typed at the front stays.
+    ['12345', '912345', 5, '', '91234'],
+    ['9876543210', '+91 98765 43210', 10, '', '+91 98765 '],
+    ['12345', '912345', 5, '^[0-9]*$', '91234'],
     ['123', '1234567', 5, '^[0-9]*$', '12345'],
     ['12', '12a4567', 5, '[0-9]', '1245'],
     ['1', '1(', undefined, '(', '1('],

@@ -1,9 +1,8 @@
 /** The edit filters of a text field: the length limit first, then the allow-pattern. */
 
-/** A text longer than `maxLength` never stands: an edit into a full field keeps the old text. */
-export function limitLength(oldText: string, newText: string, maxLength: number | undefined): string {
+/** A text longer than `maxLength` never stands: the edit is cut to `maxLength` characters, whatever stood before. */
+export function limitLength(newText: string, maxLength: number | undefined): string {
   if (maxLength === undefined || newText.length <= maxLength) return newText;
-  if (oldText.length >= maxLength) return oldText;
   return newText.slice(0, maxLength);
 }
 
@@ -30,5 +29,5 @@ export function allowPattern(oldText: string, newText: string, pattern: string):
 }
 
 export function filterEdit(oldText: string, newText: string, maxLength: number | undefined, pattern: string): string {
-  return allowPattern(oldText, limitLength(oldText, newText, maxLength), pattern);
+  return allowPattern(oldText, limitLength(newText, maxLength), pattern);
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { KitHost, resetKit, router, snackbars, type GetPage } from '../core/kit';
 import { SnackBarUtil } from './snackbar_util';
+import { ColorsTheme } from '../theme/colors_theme';
 import { closeTopRoute } from './custom_loader';
 
 const page = (name: string): GetPage => ({
@@ -41,6 +42,34 @@ describe('SnackBarUtil', () => {
     expect(snackbars.isShowing).toBe(true);
     vi.advanceTimersByTime(1);
     expect(snackbars.isShowing).toBe(false);
+  });
+
+  it('showUnconfirmed is titled "Not confirmed" on a neutral slate, not the failure red, and is shown in full for 6 s', () => {
+    SnackBarUtil.showUnconfirmed('Your bet could not be confirmed.');
+    expect(snackbars.current).toMatchObject({ title: 'Not confirmed', background: '#334155', color: '#FFFFFF', dismissOnTap: true });
+    expect(snackbars.current?.background).not.toBe(ColorsTheme.danger);
+    vi.advanceTimersByTime(1000 + 5999);
+    expect(snackbars.phase).toBe('shown');
+    vi.advanceTimersByTime(1);
+    expect(snackbars.phase).toBe('leaving');
+    vi.advanceTimersByTime(1000);
+    expect(snackbars.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['the unconfirmed message closes on a tap', 'showUnconfirmed', 0, false],
+    ['the unconfirmed message stays through a press that travels (a swipe under way)', 'showUnconfirmed', 20, true],
+    ['an error keeps Sorry\'s behaviour: a tap leaves it', 'showError', 0, true],
+  ] as const)('%s', (_case, method, travel, stays) => {
+    render(<KitHost />);
+    act(() => SnackBarUtil[method]('Your fund request could not be confirmed.'));
+    const shown = screen.getByRole('status');
+    act(() => {
+      fireEvent.pointerDown(shown, { clientX: 10, clientY: 10 });
+      if (travel) fireEvent.pointerMove(shown, { clientX: 10 + travel, clientY: 10 });
+      fireEvent.pointerUp(shown, { clientX: 10 + travel, clientY: 10 });
+    });
+    expect(snackbars.isShowing).toBe(stays);
   });
 
   it('a newer message replaces the shown one and keeps its own full time', () => {

@@ -118,6 +118,36 @@ describe('keep conditions and failures', () => {
   });
 });
 
+describe('the wallet after an outcome the app cannot know', () => {
+  it('is read at once and once more 30 s later, quietly; one later read pending however often asked; none after close', async () => {
+    vi.useFakeTimers();
+    try {
+      const gets: string[] = [];
+      const deps: CommonControllerDeps = { get: async (p) => (gets.push(p), wallet(gets.length * 100)), post: async () => undefined };
+      const c = new CommonController(deps);
+      await c.recheckWallet();
+      expect([gets.length, c.walletText]).toEqual([1, '100']);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await c.recheckWallet();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(gets).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(c.isLoading).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([gets.length, c.walletText]).toEqual([3, '300']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(gets).toHaveLength(3);
+
+      await c.recheckWallet();
+      c.onClose();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(gets).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('one loading flag for three overlapping loads', () => {
   it('stays true until the last of them ends', async () => {
     const { deps, pending, settle } = fakeService();

@@ -10,6 +10,14 @@ import { logger } from '../../infrastructure/core/logger';
 /** What a wallet reads as until a "payment" reply has been kept. */
 export const WALLET_UNKNOWN_TEXT = '—';
 
+/**
+ * After a money request whose outcome is unknown, the wallet is read at once and once more this much later:
+ * a service that takes the request late (near the time-out) shows its effect on the second read.
+ */
+export const WALLET_RECHECK_MS = 30_000;
+
+const WALLET_FAILURE_LINE = 'Error fetching  wallet : ';
+
 /** How the controller reaches the service; tests hand in a fake. */
 export type CommonControllerDeps = ServiceTransport;
 
@@ -30,6 +38,7 @@ export class CommonController implements Lifecycle {
   storeDetailsFor: string | null = null;
   userDetails = new UserDetailsResponse();
   private storeRequest = 0;
+  private walletRecheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: CommonControllerDeps = session) {
     makeObservable<CommonController, 'loadsInFlight'>(this, {
@@ -66,15 +75,36 @@ export class CommonController implements Lifecycle {
     void this.getWalletDetails();
   }
 
+  onClose(): void {
+    clearTimeout(this.walletRecheck);
+    this.walletRecheck = undefined;
+  }
+
+  /**
+   * The wallet now and once more `WALLET_RECHECK_MS` later (one later read pending at a time). The later
+   * read is quiet: it does not raise `isLoading`, so a screen that shows a spinner for the shared loads is
+   * not blanked under the player half a minute on.
+   */
+  recheckWallet(): Promise<void> {
+    clearTimeout(this.walletRecheck);
+    this.walletRecheck = setTimeout(() => {
+      this.walletRecheck = undefined;
+      this.readWallet().catch((e: unknown) => logger.log(`${WALLET_FAILURE_LINE}${String(e)}`));
+    }, WALLET_RECHECK_MS);
+    return this.getWalletDetails();
+  }
+
   getWalletDetails(): Promise<void> {
-    return this.load('Error fetching  wallet : ', async () => {
-      const reply = WalletAmountReponse.fromJson(await this.deps.get('payment'));
-      if (reply.success === true)
-        runInAction(() => {
-          this.wallet = reply;
-          this.walletKnown = true;
-        });
-    });
+    return this.load(WALLET_FAILURE_LINE, () => this.readWallet());
+  }
+
+  private async readWallet(): Promise<void> {
+    const reply = WalletAmountReponse.fromJson(await this.deps.get('payment'));
+    if (reply.success === true)
+      runInAction(() => {
+        this.wallet = reply;
+        this.walletKnown = true;
+      });
   }
 
   getAppDetails(): Promise<void> {

@@ -6,7 +6,7 @@ import './kit_host.css';
 import { logger } from '../logger';
 
 let LoaderView: ComponentType = () => <div className="kit-loader-spinner" role="progressbar" aria-label="Loading" />;
-let SnackbarView: ComponentType<{ title: string; message: string; background: string; color: string; onClose: () => void }> = (p) => (
+let SnackbarView: ComponentType<{ title: string; message: string; background: string; color: string; dismissOnTap?: boolean; onClose: () => void }> = (p) => (
   <div className="kit-snackbar" role="status" style={{ background: p.background, color: p.color }} onClick={p.onClose}>
     <strong>{p.title}</strong>
     <span>{p.message}</span>
@@ -94,7 +94,7 @@ export const KitHost = observer(function KitHost() {
       })}
       {snack && (
         <div className="kit-snackbar-slot" key={snack.id}>
-          <SnackbarView title={snack.title} message={snack.message} background={snack.background} color={snack.color} onClose={() => snackbars.dismiss()} />
+          <SnackbarView title={snack.title} message={snack.message} background={snack.background} color={snack.color} dismissOnTap={snack.dismissOnTap} onClose={() => snackbars.dismiss()} />
         </div>
       )}
     </div>

@@ -8,6 +8,8 @@ export interface SnackbarOptions {
   durationMs?: number;
   /** How long it takes to slide in, and again to slide out; its full time lies between the two. */
   slideMs?: number;
+  /** A tap closes it, besides a swipe (for a message kept long enough to read). */
+  dismissOnTap?: boolean;
 }
 
 export interface ShownSnackbar extends Required<SnackbarOptions> {
@@ -42,6 +44,7 @@ export class SnackbarHost {
       color: options.color ?? '#ffffff',
       durationMs: options.durationMs ?? 3000,
       slideMs: options.slideMs ?? 0,
+      dismissOnTap: options.dismissOnTap ?? false,
     };
     if (this.current) this.queue.push(snack);
     else this.present(snack);

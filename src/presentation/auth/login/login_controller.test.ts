@@ -78,16 +78,29 @@ describe('LoginController', () => {
     expect(callsTo('login')).toHaveLength(1);
   });
 
+  // The card shows the number as the service wrote it; the dialer gets "+91" and its ten digits.
   it.each([
-    ['a 10-digit number', '9000000001', '9000000001'],
-    ['a number written with spaces and a dash', '90000 00001', '9000000001'],
-    ['a number with a country code', '+91 9000000001', undefined],
-    ['a short number', '12345', undefined],
-    ['no number', '', undefined],
-    ['a link in place of a number', 'javascript:alert(1)', undefined],
-  ])('app details with %s give the card number %s', async (_case, mobile, number) => {
+    ['a 10-digit number', '9000000001', '9000000001', '9000000001'],
+    ['a number written with spaces and a dash', '90000-00001', '90000-00001', '9000000001'],
+    ['a number with the country code and a blank', '+91 98765 43210', '+91 98765 43210', '9876543210'],
+    ['twelve digits starting with 91', '919876543210', '919876543210', '9876543210'],
+    ['twelve digits of another country', '449876543210', undefined, undefined],
+    ['eleven digits', '09876543210', undefined, undefined],
+    ['a short number', '12345', undefined, undefined],
+    ['no number', '', undefined, undefined],
+    ['digits inside a link', 'tel:9876543210', undefined, undefined],
+    ['a link in place of a number', 'javascript:alert(1)', undefined, undefined],
+  ])('app details with %s: card %s, dialer digits %s', async (_case, mobile, shown, dialled) => {
     const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile } } } });
-    expect(controller.callNumber).toBe(number);
+    expect([controller.callNumber, controller.dialNumber]).toEqual([shown, dialled]);
+  });
+
+  it('a number with the country code dials +91 and the ten digits once', async () => {
+    const recording = new RecordingLauncher(true);
+    installPlatform(recordingPlatform({ launcher: recording }));
+    const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile: '+91 98765 43210' } } } });
+    await controller.callOperator();
+    expect(recording.opened).toEqual([{ kind: 'external', url: 'tel:+919876543210' }]);
   });
 
   it.each([

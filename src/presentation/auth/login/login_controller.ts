@@ -6,7 +6,7 @@ import { FormKey } from '../../../infrastructure/utilities/app_form';
 import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { accountServices, type AccountServices } from '../components/account_api';
-import { dialLink } from '../components/dial_link';
+import { dialLink, operatorDigits } from '../components/dial_link';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE } from '../components/messages';
 import { startSession } from '../components/start_session';
@@ -61,15 +61,19 @@ export class LoginController {
     }
   }
 
-  /** The operator's number as a dialer can take it, or undefined when it is not a 10-digit number. */
+  /** The operator's number as the service wrote it, when it is one the dialer can take (see `dialNumber`). */
   get callNumber(): string | undefined {
-    const digits = (this.appDetail.data?.appdetail?.mobile ?? '').replace(/\D/g, '');
-    return digits.length === 10 ? digits : undefined;
+    return this.dialNumber === undefined ? undefined : (this.appDetail.data?.appdetail?.mobile ?? '').trim();
+  }
+
+  /** The operator's 10 digits, or undefined when the number is neither 10 digits nor "91" and 10 digits. */
+  get dialNumber(): string | undefined {
+    return operatorDigits(this.appDetail.data?.appdetail?.mobile);
   }
 
   /** Hands the operator's number to the dialer; a phone without one only logs it. */
   async callOperator(): Promise<void> {
-    const number = this.callNumber;
+    const number = this.dialNumber;
     if (!number) return;
     const uri = dialLink(number);
     if (!(await platform().launcher.openExternal(uri))) logger.debug('Could not launch ' + uri);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '../../../infrastructure/core/kit';
 import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { SignUpController } from './sign_up_controller';
@@ -24,6 +24,25 @@ async function filledForm(register: unknown, verified = true) {
 }
 
 beforeEach(() => snackbars.closeAll());
+
+describe('the register reply in the debug log', () => {
+  it.each([
+    ['a success: the whole reply, the token masked', { success: true, data: { token: 'T-secret', name: 'Ravi Kumar' }, message: 'Registered' }, 'Register Response: {"success":true,"data":{"token":"********","name":"Ravi Kumar"},"message":"Registered"}'],
+    ['a refusal with field errors', { success: false, data: { mobile_number: ['Taken.'] } }, 'Register Response: {"success":false,"data":{"mobile_number":["Taken."]}}'],
+    ['a reply that does not parse', '<html>502</html>', 'Register Response: <html>502</html>'],
+  ])('%s', async (_case, register, line) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      const { controller } = await filledForm(register);
+      await controller.handleSignupSubmit();
+      const lines = debug.mock.calls.map((args) => args.join(' ')).filter((l) => l.startsWith('Register Response: '));
+      expect(lines).toEqual([line]);
+      expect(lines.join('')).not.toContain('T-secret');
+    } finally {
+      debug.mockRestore();
+    }
+  });
+});
 
 describe('SignUpController', () => {
   it('asks for a code for sign-up', async () => {

@@ -9,6 +9,7 @@ import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
 import { startSession } from '../components/start_session';
 import { logger } from '../../../infrastructure/core/logger';
+import { describeMasked } from '../../../infrastructure/network/mask';
 
 export class SignUpController {
   firebaseMessaging: AccountServices['push'] | null = null;
@@ -78,8 +79,10 @@ export class SignUpController {
         status: '0',
         state_id: '2',
       };
-      const reply = RegisterModel.fromJson(await this.services.post('register', params));
-      logger.debug('Register Response: ', { success: reply.success, message: reply.message, token: reply.data?.token ? '••••' : undefined });
+      const raw = await this.services.post('register', params);
+      // The reply as it came, whether or not it parses, with the session token (and any other secret) masked.
+      logger.debug('Register Response: ' + describeMasked(raw));
+      const reply = RegisterModel.fromJson(raw);
       if (reply.success === true) {
         if (!(await startSession(this.services, reply.data?.token))) SnackBarUtil.showError(GENERIC_FAILURE);
       } else {

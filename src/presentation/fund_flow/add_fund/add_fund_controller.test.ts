@@ -108,8 +108,10 @@ describe('AddFundController payment road', () => {
   it.each([
     ['no page URL, with a message', { success: true, message: 'Order saved' }, 'Order saved'],
     ['no page URL, no message', { success: true, data: { order_id: 1 } }, 'Something went wrong'],
-    ['a page URL that is not https', { success: true, data: { payment_url: 'http://pay.example.com/o/1' } }, 'Something went wrong'],
-    ['a script URL', { success: true, data: { payment_url: 'javascript:alert(1)' } }, 'Something went wrong'],
+    // A page the app will not open is told as such, never as the reply's message ("Payment order created").
+    ['a page URL that is not https', { ...ORDER, data: { payment_url: 'http://pay.example.com/o/1' } }, 'Could not open payment page'],
+    ['a script URL', { ...ORDER, data: { payment_url: 'javascript:alert(1)' } }, 'Could not open payment page'],
+    ['a loopback page while the service is not on this machine', { ...ORDER, data: { payment_url: 'http://127.0.0.1:8787/pay?order=1' } }, 'Could not open payment page'],
     ['a failed reply with a message', { success: false, message: 'Payments are paused' }, 'Payments are paused'],
     ['a failed reply without one', { success: false }, 'An error occurred.'],
   ])('%s', async (_case, reply, message) => {
@@ -117,6 +119,14 @@ describe('AddFundController payment road', () => {
     await controller.addFund();
     expect(services.shown).toEqual([{ kind: 'error', message }]);
     expect(services.links.opened).toEqual([]);
+  });
+
+  it('opens a loopback page of a service reached by plain http on this machine', async () => {
+    const { services, controller } = await ready(PAGE, { ...ORDER, data: { payment_url: 'http://127.0.0.1:8787/pay?order=1' } });
+    services.service = 'http://127.0.0.1:8787/public/api/';
+    await controller.addFund();
+    expect(services.links.opened).toEqual([{ kind: 'inApp', url: 'http://127.0.0.1:8787/pay?order=1' }]);
+    expect(services.shown).toEqual([]);
   });
 
   it('says so when the page cannot be opened', async () => {
@@ -133,10 +143,12 @@ describe('AddFundController lost or unreadable reply', () => {
     ['payment road, an error page', PAGE, '<html>Server Error</html>'],
     ['manual road, no reply', MANUAL, undefined],
     ['manual road, a reply of the wrong shape', MANUAL, { success: 'yes' }],
-  ])('%s: the outcome is unknown and the history is the place to look', async (_case, appDetail, reply) => {
+  ])('%s: the outcome is unknown, the history is the place to look, and the wallet is read again', async (_case, appDetail, reply) => {
     const { services, controller } = await ready(appDetail, reply);
+    const walletReads = services.requests('payment').length;
     await controller.addFund();
-    expect(services.shown).toEqual([{ kind: 'error', message: FUND_REQUEST_UNCONFIRMED }]);
+    expect(services.shown).toEqual([{ kind: 'unconfirmed', message: FUND_REQUEST_UNCONFIRMED }]);
+    expect(services.requests('payment')).toHaveLength(walletReads + 1);
     expect(services.links.opened).toEqual([]);
     expect(controller.isLoading).toBe(false);
   });

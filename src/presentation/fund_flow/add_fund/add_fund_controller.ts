@@ -85,10 +85,13 @@ export class AddFundController implements Lifecycle {
     if (!reply.known) return this.unconfirmed(reply.error);
     const { success, message, data } = reply.model;
     if (success !== true) return this.services.ui.error(shownText(message) ?? AN_ERROR_OCCURRED);
-    const url = checkedPaymentUrl(data?.paymentUrl, this.services.allowLoopbackHttp);
+    const pageText = shownText(data?.paymentUrl);
+    if (pageText === undefined) return this.services.ui.error(shownText(message) ?? SOMETHING_WENT_WRONG);
+    const url = checkedPaymentUrl(pageText, this.services.serviceUrl());
     if (url === null) {
-      if (shownText(data?.paymentUrl)) this.services.log(`Payment page refused: ${data?.paymentUrl}`);
-      return this.services.ui.error(shownText(message) ?? SOMETHING_WENT_WRONG);
+      // The reply's own message ("Payment order created") would read as the outcome; the page is the point.
+      this.services.log(`Payment page refused: ${pageText}`);
+      return this.services.ui.error(PAGE_NOT_OPENED);
     }
     // Waited for, so Submit stays inert until the page is up.
     await this.launchUPI(url);
@@ -96,7 +99,8 @@ export class AddFundController implements Lifecycle {
 
   private unconfirmed(error: unknown): void {
     this.services.log(`Error: ${String(error)}`);
-    this.services.ui.error(FUND_REQUEST_UNCONFIRMED);
+    this.services.ui.unconfirmed(FUND_REQUEST_UNCONFIRMED);
+    void this.commonController.recheckWallet();
   }
 
   /** Opens a checked payment page in the browser view over the app. */

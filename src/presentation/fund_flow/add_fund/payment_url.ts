@@ -1,13 +1,12 @@
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
-}
+import { isLoopbackHost, isLoopbackHttp } from '../../../infrastructure/config/config_rules';
 
 /**
- * The payment page address the service sent, when it is one the app may open: an absolute https
- * address, or plain http to this machine where `allowLoopbackHttp` (dev and test builds). Anything
- * else counts as no page at all.
+ * The payment page address the service sent, when it is one the app may open: an absolute https address,
+ * or plain http to this machine when the service itself is reached by plain http on this machine (a
+ * stand-in or a local service, in whatever build), since its pages then live where it does. Anything else
+ * counts as no page the app can open.
  */
-export function checkedPaymentUrl(text: string | undefined, allowLoopbackHttp: boolean): string | null {
+export function checkedPaymentUrl(text: string | undefined, serviceUrl: string): string | null {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return null;
   let url: URL;
@@ -18,6 +17,6 @@ export function checkedPaymentUrl(text: string | undefined, allowLoopbackHttp: b
   }
   if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && allowLoopbackHttp && isLoopback(url.hostname)) return url.href;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname) && isLoopbackHttp(serviceUrl)) return url.href;
   return null;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { allowPattern } from '../../../infrastructure/utilities/input_filters';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { BankDetailsController } from './bank_details_controller';
+import { BANK_DETAILS_UNCONFIRMED } from '../common/money_reply';
 import { BANK_FIELDS } from './bank_fields';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -96,14 +97,32 @@ describe('BankDetailsController save', () => {
     [{ success: 'true', message: 'odd' }, 'error', 'odd'],
     [{ success: false, message: 'The IFSC code is invalid.' }, 'error', 'The IFSC code is invalid.'],
     [{ success: false }, 'error', 'An error occurred.'],
-    [undefined, 'error', 'Something went wrong. Please try again.'],
-    ['<html>502</html>', 'error', 'Something went wrong. Please try again.'],
+    [undefined, 'unconfirmed', BANK_DETAILS_UNCONFIRMED],
+    ['<html>502</html>', 'unconfirmed', BANK_DETAILS_UNCONFIRMED],
   ])('reply %j → %s %j', async (reply, kind, message) => {
     const { services, controller } = await opened(undefined, reply);
     fill(controller, VALID);
     await controller.bankAccountAdded();
     expect(services.shown).toEqual([{ kind, message }]);
     expect(controller.isSaving).toBe(false);
+  });
+
+  it('a save whose reply was lost says it could not be confirmed and reads the details again', async () => {
+    const { services, controller } = await opened(STORED, undefined);
+    fill(controller, VALID);
+    await controller.bankAccountAdded();
+    await settle();
+    expect(BANK_DETAILS_UNCONFIRMED).toBe('Your bank details could not be confirmed. Please check the details shown before saving again.');
+    expect(services.requests('bank-details').map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+    // The fields show what the service holds now, not what was typed.
+    expect(controller.holderNameController.text).toBe('Asha Rao');
+  });
+
+  it('a throw before anything went out is a plain failure', async () => {
+    const { services, controller } = await opened(undefined, () => Promise.reject(new Error('no token store')));
+    fill(controller, VALID);
+    await controller.bankAccountAdded();
+    expect(services.shown).toEqual([{ kind: 'error', message: 'Something went wrong. Please try again.' }]);
   });
 
   it('a press while saving sends nothing', async () => {

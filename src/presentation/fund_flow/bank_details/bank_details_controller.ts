@@ -8,6 +8,7 @@ import { ValidationService, validateIFSCCode, validateName, validateUpiId } from
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
 import { AN_ERROR_OCCURRED, SOMETHING_WENT_WRONG_RETRY, shownText } from '../common/fund_texts';
+import { BANK_DETAILS_UNCONFIRMED, readMoneyReply } from '../common/money_reply';
 
 export type BankField = 'holderName' | 'bankAccountNumber' | 'ifsc' | 'mobile' | 'upi';
 
@@ -81,10 +82,16 @@ export class BankDetailsController implements Lifecycle {
       upi: this.upiController.text.trim(),
     };
     try {
-      const reply = BankDetailsResponse.fromJson(await this.services.post('bank-details', form));
-      if (reply.success) this.services.ui.success(shownText(reply.message) ?? 'Bank details added successfully');
-      else this.services.ui.error(shownText(reply.message) ?? AN_ERROR_OCCURRED);
+      const reply = readMoneyReply(await this.services.post('bank-details', form), BankDetailsResponse.fromJson);
+      if (!reply.known) {
+        // The service may have changed the payout details before its reply was lost: show what it holds now.
+        this.services.log(`Error: ${String(reply.error)}`);
+        this.services.ui.unconfirmed(BANK_DETAILS_UNCONFIRMED);
+        void this.fetchBank();
+      } else if (reply.model.success) this.services.ui.success(shownText(reply.model.message) ?? 'Bank details added successfully');
+      else this.services.ui.error(shownText(reply.model.message) ?? AN_ERROR_OCCURRED);
     } catch (e) {
+      // Thrown before anything went out: nothing changed.
       this.services.log(`Error: ${String(e)}`);
       // Silence here would read as a save that went through.
       this.services.ui.error(SOMETHING_WENT_WRONG_RETRY);

@@ -1,6 +1,6 @@
 import { registry } from '../../../infrastructure/core/kit';
 import { logger } from '../../../infrastructure/core/logger';
-import { appConfig } from '../../../infrastructure/config/app_config';
+import { serviceAddress } from '../../../infrastructure/network/network_settings';
 import { session } from '../../../infrastructure/local/session';
 import { platform } from '../../../infrastructure/services/platform/platform';
 import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
@@ -15,7 +15,8 @@ export const defaultFundServices: FundServices = {
   ui: {
     success: (message) => SnackBarUtil.showSuccess(message),
     error: (message) => SnackBarUtil.showError(message),
+    unconfirmed: (message) => SnackBarUtil.showUnconfirmed(message),
   },
   log: (line) => logger.log(line),
-  allowLoopbackHttp: !appConfig.isProduction || import.meta.env.VITE_E2E_HOOKS === '1',
+  serviceUrl: () => serviceAddress(),
 };

@@ -7,6 +7,8 @@ import { unconfirmedText } from '../../../infrastructure/network/post_outcome';
  */
 export const FUND_REQUEST_UNCONFIRMED = unconfirmedText({ what: 'Your fund request', history: 'Add Fund History', again: 'trying again' });
 export const WITHDRAW_UNCONFIRMED = unconfirmedText({ what: 'Your withdraw request', history: 'Withdraw Fund History', again: 'trying again' });
+/** A payout-details save is the same: the service may have changed where withdrawals go. */
+export const BANK_DETAILS_UNCONFIRMED = unconfirmedText({ what: 'Your bank details', history: 'the details shown', again: 'saving again' });
 
 export type MoneyReply<T> = { known: true; model: T } | { known: false; error: unknown };
 

@@ -60,7 +60,7 @@ describe('WithdrawFundController', () => {
     const before = walletReads();
     await controller.withrawRequesr();
     await settle();
-    expect(services.shown).toEqual([{ kind: 'error', message: WITHDRAW_UNCONFIRMED }]);
+    expect(services.shown).toEqual([{ kind: 'unconfirmed', message: WITHDRAW_UNCONFIRMED }]);
     expect(walletReads()).toBe(before + 1);
     expect(controller.isLoading).toBe(false);
   });

@@ -38,9 +38,9 @@ export class WithdrawFundController implements Lifecycle {
       const reply = readMoneyReply(await this.services.post('withdraw', { amount, remark: 'ss' }), WithDrawResponse.fromJson);
       if (!reply.known) {
         this.services.log(`Withdraw Error: ${String(reply.error)}`);
-        this.services.ui.error(WITHDRAW_UNCONFIRMED);
-        // The service may have held the points: show the wallet as it now stands.
-        void this.commonController.getWalletDetails();
+        this.services.ui.unconfirmed(WITHDRAW_UNCONFIRMED);
+        // The service may have held the points: show the wallet as it now stands, and as it settles.
+        void this.commonController.recheckWallet();
         return;
       }
       const { success, data, message } = reply.model;

@@ -195,9 +195,11 @@ describe('the submission by the record', () => {
     [{}, undefined, BET_UNCONFIRMED_MESSAGE, 'Bet outcome unknown: '],
     [{ loader: 'afterForm', exceptionText: 'fixed' }, '<html>', BET_UNCONFIRMED_MESSAGE, 'Bet outcome unknown: '],
   ])('%j, reply %s: the text shown and the log line; the loader closed once; the bets stay', async (columns, reply, text, prefix) => {
-    const { controller, errors, logs, loaders, successes } = started(columns, { reply: reply as never });
+    const { controller, errors, unconfirmed, logs, loaders, successes } = started(columns, { reply: reply as never });
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([text]);
+    // An unknown outcome is told as such, never as an error.
+    expect(text === BET_UNCONFIRMED_MESSAGE ? unconfirmed : errors).toEqual([text]);
+    expect(text === BET_UNCONFIRMED_MESSAGE ? errors : unconfirmed).toEqual([]);
     expect(logs.at(-1)?.startsWith(prefix)).toBe(true);
     expect(loaders.map((l) => l.closeCalls)).toEqual([1]);
     expect([successes, controller.bidCount, controller.isSubmitting]).toEqual([[], 2, false]);

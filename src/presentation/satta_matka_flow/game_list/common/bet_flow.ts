@@ -208,18 +208,21 @@ export abstract class BetController implements Lifecycle {
     runInAction(() => {
       this.isSubmitting = false;
       if (outcome.kind === 'success') this.onBetPlaced();
-      // Nothing was taken, and the screen is gone (a refused session ends on "/login"): nothing to tell.
+      // Nothing was taken, and the player has left the screen: nothing to tell.
       else if (outcome.kind === 'failed') {
         if (!this.closed) this.services.ui.error(outcome.text);
       } else this.onBetUnconfirmed(outcome.reason);
     });
   }
 
-  /** The bet may have been taken: the entries stay and the wallet shows what the service holds now. */
+  /**
+   * The bet may have been taken: the entries stay and the wallet shows what the service holds now, and
+   * again a little later, in case the service takes it late.
+   */
   protected onBetUnconfirmed(reason: string): void {
-    this.services.ui.error(BET_UNCONFIRMED_MESSAGE);
+    this.services.ui.unconfirmed(BET_UNCONFIRMED_MESSAGE);
     this.services.log(`Bet outcome unknown: ${reason}`);
-    void this.commonController.getWalletDetails();
+    void this.commonController.recheckWallet();
   }
 
   protected onBetPlaced(): void {

@@ -15,34 +15,37 @@ function started(reply?: ApiReply | (() => Promise<ApiReply>), wallet: { balance
 }
 
 describe('what the player sees for each outcome of a bet post', () => {
-  it.each<[string, ApiReply | (() => Promise<ApiReply>), { success?: string; error?: string; walletReads: number; kept: boolean }]>([
+  // Wallet reads: the one of the screen's start, then one after a placed bet; an unknown outcome asks for
+  // the wallet now and again later instead (a recheck).
+  it.each<[string, ApiReply | (() => Promise<ApiReply>), { success?: string; error?: string; unconfirmed?: string; walletReads: number; rechecks?: number; kept: boolean }]>([
     ['success', { success: true }, { success: 'Bet Placed Successfully!', walletReads: 2, kept: false }],
     ['a failed reply', { success: false, data: 'Market closed' }, { error: 'Market closed', walletReads: 1, kept: true }],
-    ['no reply (lost, time-out)', undefined, { error: BET_UNCONFIRMED_MESSAGE, walletReads: 2, kept: true }],
-    ['an unreadable 200', '<html>Bad Gateway</html>', { error: BET_UNCONFIRMED_MESSAGE, walletReads: 2, kept: true }],
-    ['an empty body', '', { error: BET_UNCONFIRMED_MESSAGE, walletReads: 2, kept: true }],
+    ['no reply (lost, time-out)', undefined, { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
+    ['an unreadable 200', '<html>Bad Gateway</html>', { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
+    ['an empty body', '', { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
     ['a throw before anything went out', () => Promise.reject(new Error('no token store')), { error: UNEXPECTED_ERROR_MESSAGE, walletReads: 1, kept: true }],
   ])('%s', async (_name, reply, seen) => {
-    const { controller, account, successes, errors, loaders } = started(reply);
+    const { controller, account, successes, errors, unconfirmed, loaders } = started(reply);
     await controller.handleSignupSubmit();
     expect(successes).toEqual(seen.success ? [seen.success] : []);
     expect(errors).toEqual(seen.error ? [seen.error] : []);
-    expect(account.walletLoads).toBe(seen.walletReads);
+    expect(unconfirmed).toEqual(seen.unconfirmed ? [seen.unconfirmed] : []);
+    expect([account.walletLoads, account.walletRechecks]).toEqual([seen.walletReads, seen.rechecks ?? 0]);
     expect(controller.total).toBe(seen.kept ? 25 : 0);
     expect([loaders.length, loaders[0].isOpen, controller.isSubmitting]).toEqual([1, false, false]);
   });
 
-  it.each<[string, ApiReply, string[]]>([
-    ['a refused reply (a 401 body) says nothing over the page that replaced it', { success: false, data: null, message: 'Unauthenticated.' }, []],
-    ['an unknown outcome is still told', undefined, [BET_UNCONFIRMED_MESSAGE]],
+  it.each<[string, ApiReply, { errors: string[]; unconfirmed: string[] }]>([
+    ['a failed reply says nothing over the page the player went to', { success: false, data: 'Market closed' }, { errors: [], unconfirmed: [] }],
+    ['an unknown outcome is still told', undefined, { errors: [], unconfirmed: [BET_UNCONFIRMED_MESSAGE] }],
   ])('the screen gone while the post ran: %s', async (_name, raw, shown) => {
     let answer!: (value: ApiReply) => void;
-    const { controller, errors } = started(() => new Promise((resolve) => (answer = resolve)));
+    const { controller, errors, unconfirmed } = started(() => new Promise((resolve) => (answer = resolve)));
     const done = controller.handleSignupSubmit();
     controller.onClose();
     answer(raw);
     await done;
-    expect(errors).toEqual(shown);
+    expect({ errors, unconfirmed }).toEqual(shown);
   });
 
   it('the unconfirmed text sends the player to My Bids, never to try again', () => {

@@ -13,6 +13,8 @@ export interface BetAccount {
   readonly walletKnown: boolean;
   getStoreDetails(storeId: string): Promise<void>;
   getWalletDetails(): Promise<void>;
+  /** The wallet now and once more a little later, after a bet whose outcome is unknown. */
+  recheckWallet(): Promise<void>;
   fetchUser(): Promise<void>;
 }
 
@@ -23,6 +25,8 @@ export interface BetUi {
   confirm(totalAmount: string, onConfirm: () => void): DialogHandle;
   success(message: string): DialogHandle;
   error(message: string): void;
+  /** An outcome the app cannot know: neither a success nor a failure. */
+  unconfirmed(message: string): void;
 }
 
 /** How a bet controller reaches the rest of the app; tests hand in fakes. */

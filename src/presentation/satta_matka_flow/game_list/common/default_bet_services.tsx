@@ -17,6 +17,7 @@ export const defaultBetServices: BetServices = {
     confirm: (totalAmount, onConfirm) => showPlaceBetDialog(totalAmount, onConfirm),
     success: (message) => showBetSuccessDialog(message),
     error: (message) => SnackBarUtil.showError(message),
+    unconfirmed: (message) => SnackBarUtil.showUnconfirmed(message),
   },
   log: (line) => logger.log(line),
 };

@@ -148,10 +148,11 @@ describe('panna requests', () => {
     ['a body that is not an object', '<html>', BET_UNCONFIRMED_MESSAGE],
     ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows, bets and boxes stay, the loader is closed', async (_name, reply, message) => {
-    const { controller, errors, loaders, logs } = started(double, { reply: reply as never });
+    const { controller, errors, unconfirmed, loaders, logs } = started(double, { reply: reply as never });
     type(controller, '118', '10');
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([message]);
+    expect([...errors, ...unconfirmed]).toEqual([message]);
+    expect(unconfirmed.length).toBe(message === BET_UNCONFIRMED_MESSAGE ? 1 : 0);
     expect([[...controller.bets], controller.panaControllers.get('118')!.text]).toEqual([[['118', 10]], '10']);
     expect(loaders.map((l) => l.isOpen)).toEqual([false]);
     expect(controller.isSubmitting).toBe(false);

@@ -1,11 +1,14 @@
-import { limitLength } from '../../../../infrastructure/utilities/input_filters';
-
 /** Every amount box takes at most this many digits, so a shown amount and every total stay exact. */
 export const AMOUNT_MAX_DIGITS = 10;
 
-/** A box's new text after an edit: digits 0-9 only, at most `maxLength` of them. */
+/**
+ * A box's new text after an edit: digits 0-9 only, at most `maxLength` of them. A digit typed into a full box
+ * is refused rather than cut in, since cutting a digit typed in front would change the stake it shows.
+ */
 export function numericEdit(oldText: string, newText: string, maxLength?: number): string {
-  return limitLength(oldText, newText.replace(/[^0-9]/g, ''), maxLength);
+  const digits = newText.replace(/[^0-9]/g, '');
+  if (maxLength === undefined || digits.length <= maxLength) return digits;
+  return oldText.length >= maxLength ? oldText : digits.slice(0, maxLength);
 }
 
 /**

@@ -135,10 +135,11 @@ describe('JodiController.handleSignupSubmit', () => {
     ['a failed reply without a text', { success: false }, 'Something went wrong'],
     ['a body that is not an object', '<html>', BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows and the bets stay', async (_name, reply, message) => {
-    const { controller, errors, loaders } = started({ reply: reply as never });
+    const { controller, errors, unconfirmed, loaders } = started({ reply: reply as never });
     add(controller, '42', '10');
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([message]);
+    // An unknown outcome is told as such, never as an error.
+    expect(message === BET_UNCONFIRMED_MESSAGE ? [unconfirmed, errors] : [errors, unconfirmed]).toEqual([[message], []]);
     expect(controller.betEntries).toEqual([[42, 10]]);
     expect(loaders.map((l) => l.isOpen)).toEqual([false]);
   });

@@ -135,10 +135,11 @@ describe('submission', () => {
     ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
     ['no reply at all', undefined, BET_UNCONFIRMED_MESSAGE],
   ])('%s keeps the bets and the box', async (_name, reply, message) => {
-    const { controller, errors, loaders } = started('double', { reply: reply as never });
+    const { controller, errors, unconfirmed, loaders } = started('double', { reply: reply as never });
     tap(controller, '10', '2');
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([message]);
+    // An unknown outcome is told as such, never as an error.
+    expect(message === BET_UNCONFIRMED_MESSAGE ? [unconfirmed, errors] : [errors, unconfirmed]).toEqual([[message], []]);
     expect([controller.bidCount, controller.pointsController.text, loaders[0].isOpen]).toEqual([9, '10', false]);
   });
 

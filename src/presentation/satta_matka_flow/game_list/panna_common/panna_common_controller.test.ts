@@ -124,11 +124,11 @@ describe('common bets: the request', () => {
   });
 
   it('a lost reply reads as unconfirmed, not as the fixed failure text; the bets stay', async () => {
-    const { controller, errors } = started(sp, { reply: undefined });
+    const { controller, errors, unconfirmed } = started(sp, { reply: undefined });
     controller.tapDigit(2);
     add(controller, '10');
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([BET_UNCONFIRMED_MESSAGE]);
+    expect([errors, unconfirmed]).toEqual([[], [BET_UNCONFIRMED_MESSAGE]]);
     expect(controller.bidCount).toBe(36);
   });
 });

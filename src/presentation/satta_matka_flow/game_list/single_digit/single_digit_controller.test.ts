@@ -154,13 +154,14 @@ describe('SingleDigitController.handleSignupSubmit', () => {
     ['a body that is not an object', '<html>Server Error</html>', BET_UNCONFIRMED_MESSAGE],
     ['a reply of the wrong shape', { success: 'yes' }, BET_UNCONFIRMED_MESSAGE],
   ])('%s: the error shows and the entries stay', async (_name, reply, message) => {
-    const { controller, account, successes, errors, loaders } = started({ reply: reply as never });
+    const { controller, account, successes, errors, unconfirmed, loaders } = started({ reply: reply as never });
     enter(controller, { 3: '10' });
     await controller.handleSignupSubmit();
-    expect(errors).toEqual([message]);
+    // An unknown outcome is told as such, never as an error.
+    expect(message === BET_UNCONFIRMED_MESSAGE ? [unconfirmed, errors] : [errors, unconfirmed]).toEqual([[message], []]);
     expect(successes).toEqual([]);
-    // An unknown outcome re-reads the wallet: the bet may have been taken.
-    expect(account.walletLoads).toBe(message === BET_UNCONFIRMED_MESSAGE ? 2 : 1);
+    // An unknown outcome re-reads the wallet, now and later: the bet may have been taken.
+    expect([account.walletLoads, account.walletRechecks]).toEqual([1, message === BET_UNCONFIRMED_MESSAGE ? 1 : 0]);
     expect([controller.total, controller.amountControllers[3].text]).toEqual([10, '10']);
     expect(loaders).toHaveLength(1);
     expect(loaders[0].isOpen).toBe(false);
