@@ -67,7 +67,7 @@ interface Screen {
   empty: unknown;
   /** Registers the controller over the fake reply and gives the page to render. */
   mount(reply: () => Promise<ServiceReply>): ComponentType<PageProps>;
-  /** What the screen shows: its items, or its own empty view (each Part's text). */
+  /** What the screen shows: its items, or its own empty view (with its own text). */
   showsItems(): boolean;
   showsEmpty(): boolean;
   /** The view a screen shows for a kind when it differs from the table's (a bet form has no empty view). */
