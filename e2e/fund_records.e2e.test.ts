@@ -78,7 +78,7 @@ describe('add fund history', () => {
     await control.fault({ call: 'fund-request-get', kind: 'drop' });
     await page.reload();
     const screen = topPage(page, '/addFundHistory');
-    await screen.getByText('Could not load the list. Please try again.').waitFor();
+    await screen.getByText('Could not load. Please try again.').waitFor();
     await screen.getByRole('button', { name: 'Retry' }).click();
     await screen.getByText('No Data Available').waitFor();
   });
@@ -109,6 +109,16 @@ describe('bank details', () => {
     expect(saved.fields).toEqual([['mobile_number', '9876543210'], ['ifsc', 'SBIN0001234'], ['holder_name', 'Asha Rao'], ['ac_no', '123456789012'], ['upi', 'asha.rao-1_x@okbank']]);
     await page.reload();
     await expect.poll(() => topPage(page, '/bandDetails').getByRole('textbox', { name: 'UPI ID' }).inputValue().catch(() => '')).toBe('asha.rao-1_x@okbank');
+
+    // Saved details that could not be had are said to be so above the form, not shown as none saved.
+    await control.fault({ call: 'bank-details', kind: 'status', status: 502, body: '<html><body>Bad Gateway</body></html>' });
+    await page.reload();
+    const again = topPage(page, '/bandDetails');
+    await again.getByText('Your saved bank details could not be loaded.').waitFor();
+    expect(await again.getByRole('textbox', { name: 'UPI ID' }).inputValue()).toBe('');
+    await again.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => again.getByRole('textbox', { name: 'UPI ID' }).inputValue()).toBe('asha.rao-1_x@okbank');
+    expect(await again.getByText('Your saved bank details could not be loaded.').count()).toBe(0);
   });
 });
 

@@ -24,6 +24,8 @@ interface WalkedScreen {
   ready: string;
   signedIn?: boolean;
   state?: object;
+  /** A stand-in fault set before the screen opens (a list that could not be loaded). */
+  fault?: object;
   then?: (page: Page, app: AppSession) => Promise<void>;
 }
 
@@ -222,6 +224,10 @@ const SCREENS: WalkedScreen[] = [
   { name: 'bank details', path: '/bandDetails', ready: '.fund-save' },
   { name: 'add fund history', path: '/addFundHistory', ready: '.fund-request, :text-is("No Data Available")' },
   { name: 'withdraw history', path: '/withdrawFundHistory', ready: '.fund-request, :text-is("No Data Available")' },
+  { name: 'home, markets not loaded', path: '/home', ready: '.page-retry', fault: { call: 'stores', kind: 'status', status: 500, times: -1 } },
+  { name: 'bid history, not loaded', path: '/matkaBidHistory', ready: '.page-retry', fault: { call: 'game-history', kind: 'status', status: 500, times: -1 } },
+  { name: 'bank details, prefill not loaded', path: '/bandDetails', ready: '.page-retry', fault: { call: 'bank-details', kind: 'drop', times: -1 } },
+  { name: 'single digit, status not loaded', path: '/singleDigit' + OPEN_MARKET, ready: '.page-retry', fault: { call: 'stores_edit', kind: 'status', status: 502, times: -1 } },
 ];
 
 let app: AppSession | undefined;
@@ -236,6 +242,7 @@ async function openScreen(screen: WalkedScreen, width: number): Promise<AppSessi
   const options = { path: '/login', width, clock: true };
   const session = screen.signedIn === false ? await openApp(options) : await openSignedIn(options);
   await session.control.state({ ...MARKETS, ...screen.state });
+  if (screen.fault) await session.control.fault(screen.fault as never);
   await session.page.clock.pauseAt(new Date(Date.now() + 60_000));
   await session.page.goto(session.appUrl + screen.path);
   // The app's script is loaded after the first frame, so the held clock steps a frame at a time until it is in.

@@ -81,6 +81,23 @@ describe('home', () => {
     expect([url.pathname, url.searchParams.get('storeid'), url.searchParams.get('storesname')]).toEqual(['/allGames', '13', 'Rajdhani Day']);
   });
 
+  it('a refused market list reads "No Market Available"; a 500 reads could-not-load, and Retry brings the day', async () => {
+    app = await openSignedIn({ path: '/' });
+    const { page, control } = app;
+    await control.state(DAY);
+    await control.fault({ call: 'stores', kind: 'status', status: 200, body: { success: false, message: 'No markets today' } });
+    await page.goto(app.appUrl + '/home');
+    await home(page).getByText('No Market Available').waitFor();
+    expect(await home(page).getByRole('button', { name: 'Retry' }).count()).toBe(0);
+
+    await control.fault({ call: 'stores', kind: 'status', status: 500, body: { success: false, message: 'Server Error' } });
+    await page.reload();
+    await home(page).getByRole('alert').getByText('Could not load. Please try again.').waitFor();
+    expect(await home(page).getByText('No Market Available').count()).toBe(0);
+    await home(page).getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => cardNames(page)).toEqual(['MILAN DAY', 'KALYAN', 'RAJDHANI DAY']);
+  });
+
   it('Refresh and a pull on the list both reload the app details, the markets and the wallet', async () => {
     const { page, control } = await openHome();
     await control.state({ markets: [{ id: 14, name: 'Night Star', open: '20:00', close: '22:00', phase: 'running' }] });

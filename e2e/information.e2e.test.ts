@@ -81,13 +81,21 @@ describe('game chart and game rate', () => {
     expect(await page.evaluate(() => (window as unknown as { tabs: { opener: unknown }[] }).tabs.map((t) => t.opener))).toEqual([null]);
   });
 
-  it('a refused market list is shown as not loaded, not as no markets', async () => {
+  it('a refused market list is an answer ("No Data Found"); a 500 is not loaded, with Retry', async () => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
-    await control.fault({ call: 'stores', kind: 'status', status: 200, body: { success: false, message: 'Unauthenticated.' } });
+    await control.state(MARKETS);
+    await control.fault({ call: 'stores', kind: 'status', status: 200, body: { success: false, message: 'No markets today' } });
     await page.goto(`${app.appUrl}/gameChart`);
-    await topPage(page, '/gameChart').getByRole('alert').waitFor();
+    const chart = topPage(page, '/gameChart');
+    await chart.getByText('No Data Found').waitFor();
+    expect(await chart.getByRole('alert').count()).toBe(0);
+    await control.fault({ call: 'stores', kind: 'status', status: 500, body: { success: false, message: 'Server Error' } });
+    await page.reload();
+    await topPage(page, '/gameChart').getByRole('alert').getByText('Could not load. Please try again.').waitFor();
     expect(await topPage(page, '/gameChart').getByText('No Data Found').count()).toBe(0);
+    await topPage(page, '/gameChart').getByRole('button', { name: 'Retry' }).click();
+    await topPage(page, '/gameChart').locator('[data-market="Rajdhani Day"]').waitFor();
   });
 
   it('the rate page lists each bet type with its rate for 10', async () => {

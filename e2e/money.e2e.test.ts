@@ -79,7 +79,8 @@ describe('what could not be loaded reads as unknown', () => {
     await control.fault({ call: 'stores', kind: 'malformed', times: -1 });
     await control.fault({ call: 'payment', kind: 'drop', times: -1 });
     await page.goto(`${app.appUrl}/home`);
-    await home(page).getByText('The markets could not be loaded. Pull down to refresh.').waitFor();
+    await home(page).getByText('Could not load. Please try again.').waitFor();
+    await home(page).getByRole('button', { name: 'Retry' }).waitFor();
     expect(await home(page).locator('.show-amount-value').textContent()).toBe('₹ —');
     expect(await home(page).getByText('No Market Available').count()).toBe(0);
   });

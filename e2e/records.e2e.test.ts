@@ -113,15 +113,31 @@ describe('bids and passbook', () => {
     expect((await control.requestsTo('game-history')).map((r) => r.query[0][1])).toEqual(['matka', 'jackpot', 'starline', 'starline']);
   });
 
-  it('a refused reply is shown as not loaded, and Retry asks again', async () => {
+  it.each([
+    ['a 500 page', { status: 500 }],
+    ['a 500 with a JSON body', { status: 500, body: { success: false, message: 'Server Error' } }],
+  ])('%s is shown as not loaded, and Retry asks again', async (_case, fault) => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
-    await control.fault({ call: 'game-history', kind: 'status', status: 500 });
+    await control.fault({ call: 'game-history', kind: 'status', ...fault });
     await page.goto(`${app.appUrl}/matkaBidHistory`);
-    await bidHistory(page).getByRole('alert').waitFor();
+    await bidHistory(page).getByRole('alert').getByText('Could not load. Please try again.').waitFor();
     await expect(bidHistory(page).getByText('No Data Available').count()).resolves.toBe(0);
     await bidHistory(page).getByRole('button', { name: 'Retry' }).click();
     await bidHistory(page).getByText('No Data Available').waitFor();
+  });
+
+  it.each([
+    ['with 200', 200],
+    ['with 422', 422],
+  ])('a refusal %s is an answer: the empty view, no Retry', async (_case, status) => {
+    app = await openSignedIn({ path: '/splash' });
+    const { page, control } = app;
+    await control.fault({ call: 'game-history', kind: 'status', status, body: { success: false, message: 'No bids found' } });
+    await page.goto(`${app.appUrl}/matkaBidHistory`);
+    await bidHistory(page).getByText('No Data Available').waitFor();
+    await expect(bidHistory(page).getByRole('alert').count()).resolves.toBe(0);
+    await expect(bidHistory(page).getByRole('button', { name: 'Retry' }).count()).resolves.toBe(0);
   });
 });
 

@@ -143,6 +143,29 @@ describe('single digit bet', () => {
     expect(await amountBox(page, 7).inputValue()).toBe('25');
   });
 
+  it("a market status that could not be had shows could-not-load with Retry; a refused one shows the form", async () => {
+    const session = await openSignedIn({ path: '/splash' });
+    app = session;
+    const { page, control } = session;
+    await control.state(MARKETS);
+    await control.fault({ call: 'stores_edit', kind: 'status', status: 500, body: { success: false, message: 'Server Error' } });
+    await page.goto(`${session.appUrl}/singleDigit?storeid=22&storesname=Milan+Night`);
+    await betScreen(page).getByRole('alert').getByText('Could not load. Please try again.').waitFor();
+    expect(await betScreen(page).getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    expect(await betScreen(page).getByRole('textbox').count()).toBe(0);
+    const retry = betScreen(page).getByRole('button', { name: 'Retry' });
+    expect((await retry.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await retry.click();
+    await amountBox(page, 3).waitFor();
+    expect(await control.requestsTo('stores_edit')).toHaveLength(2);
+
+    // A readable refusal is an answer: the form, as for a market without flags.
+    await control.fault({ call: 'stores_edit', kind: 'status', status: 200, body: { success: false, message: 'Store not found' } });
+    await page.reload();
+    await amountBox(page, 3).waitFor();
+    expect(await betScreen(page).getByRole('alert').count()).toBe(0);
+  });
+
   it('a closed market shows only the closed notice', async () => {
     const session = await openSignedIn({ path: '/splash' });
     app = session;

@@ -33,9 +33,11 @@ export function storeReply(flags: StoreFlags): StoreEditListResponse {
 }
 
 /** A shared account state that answers at once, and records the bet flow's dialogs and messages. */
-export function fakeBetServices(options: { args?: RouteArgs; balance?: number; walletKnown?: boolean; flags?: StoreFlags; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
+export function fakeBetServices(options: { args?: RouteArgs; balance?: number; walletKnown?: boolean; flags?: StoreFlags; statusNotLoaded?: boolean; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
   const account = observable({
     storeLoading: false,
+    storeNotLoaded: false,
+    storeLoads: 0,
     storeDetails: new StoreEditListResponse(),
     storeDetailsFor: null as string | null,
     walletBalance: options.balance ?? 0,
@@ -45,7 +47,9 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     userLoads: 0,
     getStoreDetails: async (storeId: string) => {
       runInAction(() => {
+        account.storeLoads++;
         account.storeDetailsFor = storeId;
+        account.storeNotLoaded = options.statusNotLoaded ?? false;
         if (options.flags) account.storeDetails = storeReply(options.flags);
       });
     },
@@ -58,7 +62,7 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     fetchUser: async () => {
       runInAction(() => account.userLoads++);
     },
-  }) as BetAccount & { walletLoads: number; walletRechecks: number; userLoads: number; storeLoading: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+  }) as BetAccount & { walletLoads: number; walletRechecks: number; userLoads: number; storeLoads: number; storeLoading: boolean; storeNotLoaded: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];

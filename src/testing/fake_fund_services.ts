@@ -1,9 +1,10 @@
-import type { ApiParams, ApiReply } from '@/infrastructure/network/api_client';
+import type { ApiParams, ApiReply, ServiceReply } from '@/infrastructure/network/api_client';
+import { cannedReply } from '@/infrastructure/network/canned_reply';
 import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import type { FundServices } from '@/presentation/fund_flow/common/fund_services';
 
-/** A reply as the client would hand it back (any decoded JSON, or undefined), or a function giving one. */
+/** A reply as the client would hand it back (any decoded JSON, or undefined; `withStatus` for another status than 200), or a function giving one. */
 type Answer = unknown;
 
 export interface SentRequest {
@@ -27,7 +28,11 @@ export class FakeFundServices implements FundServices {
     this.answers.set('GET payment', { success: true, data: { waletanount: { walletamount: 500 } } });
     this.answers.set('POST details', { success: true, data: { list: { name: 'Demo Player', mobile_number: '9876543210' } } });
     for (const [key, answer] of Object.entries(answers)) this.answers.set(key, answer);
-    this.common = new CommonController({ get: (path) => this.answer('GET', path, {}), post: (path, params = {}) => this.answer('POST', path, params) });
+    this.common = new CommonController({
+      get: (path) => this.answer('GET', path, {}),
+      post: (path, params = {}) => this.answer('POST', path, params),
+      postReply: (path, params = {}) => this.reply('POST', path, params),
+    });
   }
 
   /** `key` is "GET path" or "POST path". */
@@ -39,6 +44,8 @@ export class FakeFundServices implements FundServices {
   account = () => this.common;
   get = (path: string, query: ApiParams = {}) => this.answer('GET', path, query);
   post = (path: string, form: ApiParams = {}) => this.answer('POST', path, form);
+  getReply = (path: string, query: ApiParams = {}) => this.reply('GET', path, query);
+  postReply = (path: string, form: ApiParams = {}) => this.reply('POST', path, form);
   launcher = () => this.links;
   ui = {
     success: (message: string) => void this.shown.push({ kind: 'success', message }),
@@ -53,8 +60,12 @@ export class FakeFundServices implements FundServices {
   }
 
   private async answer(method: 'GET' | 'POST', path: string, params: ApiParams): Promise<ApiReply> {
+    return (await this.reply(method, path, params)).body;
+  }
+
+  private async reply(method: 'GET' | 'POST', path: string, params: ApiParams): Promise<ServiceReply> {
     this.sent.push({ method, path, params });
-    const answer = this.answers.get(`${method} ${path}`);
-    return (typeof answer === 'function' ? answer(params) : answer) as ApiReply;
+    const stored = this.answers.get(`${method} ${path}`);
+    return cannedReply(await (typeof stored === 'function' ? stored(params) : stored));
   }
 }

@@ -1,5 +1,5 @@
 import { registry, router, type RegistryKey } from '../core/kit';
-import { ApiClient, type ApiParams, type ApiReply } from '../network/api_client';
+import { ApiClient, type ApiParams, type ApiReply, type ServiceReply } from '../network/api_client';
 import { getToken, preloadTokenStore, removeUserToken, saveToken } from './preferences';
 
 /**
@@ -9,6 +9,12 @@ import { getToken, preloadTokenStore, removeUserToken, saveToken } from './prefe
 export interface ServiceTransport {
   get(path: string, query?: ApiParams): Promise<ApiReply>;
   post(path: string, form?: ApiParams): Promise<ApiReply>;
+}
+
+/** The same calls with the reply's status: how a load tells a refusal from a fault of the service. */
+export interface ReplyTransport {
+  getReply(path: string, query?: ApiParams): Promise<ServiceReply>;
+  postReply(path: string, form?: ApiParams): Promise<ServiceReply>;
 }
 
 // Objects that hold the signed-in player's data; the session's end deletes them all.
@@ -42,6 +48,8 @@ const anonymous: ServiceTransport = {
 export const session = {
   get: async (path: string, query: ApiParams = {}): Promise<ApiReply> => (await client()).funGetApi(path, query),
   post: async (path: string, form: ApiParams = {}): Promise<ApiReply> => (await client()).funPostApi(path, form),
+  getReply: async (path: string, query: ApiParams = {}): Promise<ServiceReply> => (await client()).funGetReply(path, query),
+  postReply: async (path: string, form: ApiParams = {}): Promise<ServiceReply> => (await client()).funPostReply(path, form),
   anonymous,
   client,
   readToken: getToken,
@@ -64,4 +72,4 @@ export const session = {
     // Owned by the pages just closed, so normally gone already; nothing of the old account may outlive it.
     for (const key of accountObjects) registry.delete(key);
   },
-} satisfies ServiceTransport & Record<string, unknown>;
+} satisfies ServiceTransport & ReplyTransport & Record<string, unknown>;

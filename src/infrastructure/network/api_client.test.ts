@@ -72,6 +72,22 @@ describe('what the caller receives', () => {
     }
   });
 
+  it.each<[string, object | undefined, number | undefined]>([
+    ['a 200', undefined, 200],
+    ['a 422 refusal', { kind: 'status', status: 422, body: { success: false, message: 'No' } }, 422],
+    ['a 500 with a JSON body', { kind: 'status', status: 500, body: { success: false, message: 'Server Error' } }, 500],
+    ['a dropped connection', { kind: 'drop' }, undefined],
+  ])('with its status, %s: the same body as the plain call, and the status', async (_case, fault, status) => {
+    const api = client(standIn.signIn());
+    if (fault) standIn.fault({ call: 'payment', ...fault } as never);
+    const withStatus = await api.funGetReply('payment');
+    if (fault) standIn.fault({ call: 'payment', ...fault } as never);
+    const plain = await api.funGetApi('payment');
+    expect(withStatus.status).toBe(status);
+    expect(withStatus.body).toEqual(plain);
+    if (status === undefined) expect(withStatus.body).toBeUndefined();
+  });
+
   it('a 500 reply with an HTML body: the text, which no model accepts', async () => {
     standIn.fault({ call: 'payment', kind: 'status', status: 500 });
     const reply = await client(standIn.signIn()).funGetApi('payment');

@@ -16,6 +16,17 @@ import { logger } from '../core/logger';
 export type ApiReply = JsonValue | undefined;
 export type ApiParams = Record<string, unknown>;
 
+/**
+ * A reply with the HTTP status it came with, for callers that must tell a refusal from a fault of the
+ * service; `status` and `body` are undefined when no reply came.
+ */
+export interface ServiceReply {
+  readonly status: number | undefined;
+  readonly body: ApiReply;
+}
+
+const NO_REPLY: ServiceReply = { status: undefined, body: undefined };
+
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return value.value;
@@ -124,7 +135,16 @@ export class ApiClient {
     this.http = transportFor(apiBaseUrl(), apiTimeoutMs(), this.headers);
   }
 
-  funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
+  async funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
+    return (await this.funPostReply(path, params)).body;
+  }
+
+  async funGetApi(path: string, query: ApiParams = {}): Promise<ApiReply> {
+    return (await this.funGetReply(path, query)).body;
+  }
+
+  /** As `funPostApi`, with the reply's status. */
+  funPostReply(path: string, params: ApiParams = {}): Promise<ServiceReply> {
     logger.log(paramsLine(params));
     logger.log(RULE_LINE);
     if (nativeHttp()) return this.sendNative({ method: 'POST', path, form: formFields(params) });
@@ -132,48 +152,49 @@ export class ApiClient {
     return this.send({ method: 'POST', url: path, data: toForm(params), headers: { 'Content-Type': 'multipart/form-data' } });
   }
 
-  funGetApi(path: string, query: ApiParams = {}): Promise<ApiReply> {
+  /** As `funGetApi`, with the reply's status. */
+  funGetReply(path: string, query: ApiParams = {}): Promise<ServiceReply> {
     if (nativeHttp()) return this.sendNative({ method: 'GET', path, params: toQuery(query) });
     return this.send({ method: 'GET', url: path, params: toQuery(query) });
   }
 
-  private async send(config: AxiosRequestConfig): Promise<ApiReply> {
+  private async send(config: AxiosRequestConfig): Promise<ServiceReply> {
     const http = this.http;
-    if (!http) return undefined;
+    if (!http) return NO_REPLY;
     let status: number | undefined;
     const call = http.request<JsonValue>(config).then(
-      (response) => response.data,
-      (e: unknown) => {
-        if (!(e instanceof AxiosError && e.response)) return undefined;
+      (response): ServiceReply => ({ status: response.status, body: response.data }),
+      (e: unknown): ServiceReply => {
+        if (!(e instanceof AxiosError && e.response)) return NO_REPLY;
         status = e.response.status;
-        return e.response.data as JsonValue;
+        return { status, body: e.response.data as JsonValue };
       },
     );
-    const reply = await withinTime(call, apiTimeoutMs());
+    const reply = (await withinTime(call, apiTimeoutMs())) ?? NO_REPLY;
     return this.handOver(reply, status);
   }
 
   /** The reply as the caller gets it, unless the token this call carried was refused (see the class). */
-  private async handOver(reply: ApiReply, status: number | undefined): Promise<ApiReply> {
+  private async handOver(reply: ServiceReply, status: number | undefined): Promise<ServiceReply> {
     if (status !== 401 || !this.token) return reply;
     await reportUnauthorized(this.token);
     return unanswered();
   }
 
   /** On the phone: the native stack, the body read as text and decoded here, under the same time limit. */
-  private async sendNative(request: { method: 'GET' | 'POST'; path: string; params?: Record<string, string>; form?: [string, string][] }): Promise<ApiReply> {
+  private async sendNative(request: { method: 'GET' | 'POST'; path: string; params?: Record<string, string>; form?: [string, string][] }): Promise<ServiceReply> {
     const bridge = nativeHttp();
-    if (!this.http || !bridge) return undefined;
+    if (!this.http || !bridge) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
     const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
     let status: number | undefined;
     const call = bridge
       .request({ method: request.method, url: new URL(request.path, apiBaseUrl()).href, headers, params: request.params, form: request.form, timeoutMs })
-      .then((response) => {
+      .then((response): ServiceReply => {
         status = response.status;
-        return decodeBody(response.data, headerValue(response.headers, 'content-type'));
+        return { status, body: decodeBody(response.data, headerValue(response.headers, 'content-type')) };
       });
-    const reply = await withinTime(call, timeoutMs);
+    const reply = (await withinTime(call, timeoutMs)) ?? NO_REPLY;
     return this.handOver(reply, status);
   }
 }

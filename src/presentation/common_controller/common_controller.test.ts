@@ -4,13 +4,14 @@ import { registry, resetKit } from '../../infrastructure/core/kit';
 import { session } from '../../infrastructure/local/session';
 import { setApiBaseUrl } from '../../infrastructure/network/network_settings';
 import type { ApiReply } from '../../infrastructure/network/api_client';
+import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
 import { CommonController, type CommonControllerDeps } from './common_controller';
 
 /** A fake service whose replies the test releases one by one. */
 function fakeService() {
   const pending: { path: string; params?: Record<string, unknown>; resolve: (r: ApiReply) => void }[] = [];
   const call = (path: string, params?: Record<string, unknown>) => new Promise<ApiReply>((resolve) => pending.push({ path, params, resolve }));
-  const deps: CommonControllerDeps = { get: (p) => call(p), post: (p, params) => call(p, params) };
+  const deps: CommonControllerDeps = { get: (p) => call(p), post: (p, params) => call(p, params), postReply: async (p, params) => cannedReply(await call(p, params)) };
   const settle = async () => new Promise((r) => setTimeout(r, 0));
   return { deps, pending, settle };
 }
@@ -123,7 +124,7 @@ describe('the wallet after an outcome the app cannot know', () => {
     vi.useFakeTimers();
     try {
       const gets: string[] = [];
-      const deps: CommonControllerDeps = { get: async (p) => (gets.push(p), wallet(gets.length * 100)), post: async () => undefined };
+      const deps: CommonControllerDeps = { get: async (p) => (gets.push(p), wallet(gets.length * 100)), post: async () => undefined, postReply: async () => cannedReply(undefined) };
       const c = new CommonController(deps);
       await c.recheckWallet();
       expect([gets.length, c.walletText]).toEqual([1, '100']);
@@ -216,5 +217,19 @@ describe('the market status belongs to the market asked for', () => {
     pending[1].resolve(undefined);
     await again;
     expect(c.storeDetails.data?.list?.opentTime).toBe(true);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the flags', store(false, false), false],
+    ['a refusal', { success: false, message: 'Store not found' }, false],
+    ['a refusing 422', withStatus(422, { success: false, message: 'The stores id field is required.' }), false],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' }), true],
+    ['a 502 page', withStatus(502, '<html>Bad Gateway</html>'), true],
+    ['no reply', undefined, true],
+    ['an unreadable body', 'Service is busy', true],
+  ])('after %s the market status is unknown: %s', async (_case, answer, unknown) => {
+    const c = new CommonController({ get: async () => undefined, post: async () => undefined, postReply: async () => cannedReply(answer) });
+    await c.getStoreDetails('1');
+    expect([c.storeLoading, c.storeNotLoaded]).toEqual([false, unknown]);
   });
 });

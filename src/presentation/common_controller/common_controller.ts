@@ -1,6 +1,8 @@
 import { computed, makeObservable, observable, observableRef, runInAction, action } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
-import { session, type ServiceTransport } from '../../infrastructure/local/session';
+import { session, type ReplyTransport, type ServiceTransport } from '../../infrastructure/local/session';
+import { readListReply, succeeded } from '../../infrastructure/network/list_reply';
+import { ListLoad } from './list_load';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
 import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
@@ -18,8 +20,8 @@ export const WALLET_RECHECK_MS = 30_000;
 
 const WALLET_FAILURE_LINE = 'Error fetching  wallet : ';
 
-/** How the controller reaches the service; tests hand in a fake. */
-export type CommonControllerDeps = ServiceTransport;
+/** How the controller reaches the service; tests hand in a fake. The market status is read with its status code. */
+export type CommonControllerDeps = ServiceTransport & Pick<ReplyTransport, 'postReply'>;
 
 /**
  * Shared account state: wallet, app details, the status of one market and the user record. Owners
@@ -32,12 +34,12 @@ export class CommonController implements Lifecycle {
   wallet = new WalletAmountReponse();
   /** A successful "payment" reply has been kept: `walletBalance` is the service's, not a stand-in 0. */
   walletKnown = false;
-  storeLoading = false;
+  /** The market status loads: only the newest request's reply counts. */
+  readonly storeLoad = new ListLoad();
   storeDetails = new StoreEditListResponse();
   /** The market `storeDetails` belongs to (null before any was asked for). */
   storeDetailsFor: string | null = null;
   userDetails = new UserDetailsResponse();
-  private storeRequest = 0;
   private walletRecheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: CommonControllerDeps = session) {
@@ -49,7 +51,6 @@ export class CommonController implements Lifecycle {
       wallet: observableRef,
       walletKnown: observable,
       walletText: computed,
-      storeLoading: observable,
       storeDetails: observableRef,
       storeDetailsFor: observable,
       userDetails: observableRef,
@@ -59,6 +60,19 @@ export class CommonController implements Lifecycle {
 
   get isLoading(): boolean {
     return this.loadsInFlight > 0;
+  }
+
+  /** True until the newest market status request has ended. */
+  get storeLoading(): boolean {
+    return this.storeLoad.isLoading;
+  }
+
+  /**
+   * The newest market status request got no readable reply (none, a 5xx, an unreadable body): the
+   * market's state is unknown, and a bet screen must not take it for open.
+   */
+  get storeNotLoaded(): boolean {
+    return this.storeLoad.state === 'not-loaded';
   }
 
   /** The wallet balance in points, 0 until a "payment" reply is kept (see `walletKnown`). */
@@ -122,22 +136,17 @@ export class CommonController implements Lifecycle {
     });
   }
 
-  /** Only the newest request's reply is kept, and a market never shows another market's status. */
+  /** A market never shows another market's status; a refusal keeps this market's last flags (at first none). */
   async getStoreDetails(storeId: string): Promise<void> {
-    const request = ++this.storeRequest;
     if (this.storeDetailsFor !== storeId) {
       this.storeDetailsFor = storeId;
       this.storeDetails = new StoreEditListResponse();
     }
-    this.storeLoading = true;
-    try {
-      const reply = StoreEditListResponse.fromJson(await this.deps.post('stores_edit', { stores_id: storeId }));
-      if (reply.success === true && request === this.storeRequest) runInAction(() => (this.storeDetails = reply));
-    } catch (e) {
-      logger.log(`Error fetching store details: ${String(e)}`);
-    } finally {
-      if (request === this.storeRequest) runInAction(() => (this.storeLoading = false));
-    }
+    await this.storeLoad.run(() => this.deps.postReply('stores_edit', { stores_id: storeId }), (reply) => readListReply(reply, StoreEditListResponse.fromJson, succeeded), {
+      answer: (reply) => (this.storeDetails = reply),
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => logger.log(`Error fetching store details: ${error === undefined ? reason : String(error)}`),
+    });
   }
 
   private async load(failureLine: string, body: () => Promise<void>): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
-import type { ApiReply } from '../../infrastructure/network/api_client';
+import { canned, withStatus } from '../../infrastructure/network/canned_reply';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 import { HomeController, type HomeAccount } from './home_controller';
 
@@ -35,7 +35,7 @@ function make(fetchMarkets: () => Promise<unknown>, common = account()) {
       getAppDetails: () => (calls.push('app-detail'), common.getAppDetails()),
       getWalletDetails: () => (calls.push('payment'), common.getWalletDetails()),
     },
-    service: { get: () => (calls.push('stores'), fetchMarkets() as Promise<ApiReply>) },
+    service: { getReply: canned(() => (calls.push('stores'), fetchMarkets())) },
     checkForUpdate: () => calls.push('update'),
     showMarketClosed: () => void showBazzarClosedDialog(),
     metrics,
@@ -90,6 +90,7 @@ describe('HomeController', () => {
     ['success false', { success: false, data: { list: [{ name: 'X' }] } }],
     ['a malformed list', { success: true, data: { list: {} } }],
     ['an id sent as text', { success: true, data: { list: [{ id: '4', name: 'X' }] } }],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' })],
   ])('%s keeps the previous list and clears the spinner', async (_case, bad) => {
     const replies: unknown[] = [reply('Kalyan'), bad];
     const { controller, log } = make(async () => replies.shift());
@@ -104,6 +105,9 @@ describe('HomeController', () => {
     ['no first reply', [undefined], true],
     ['an unreadable first reply', ['<html>502</html>'], true],
     ['a refusing first reply', [{ success: false, data: null }], false],
+    ['a refusing 404', [withStatus(404, { success: false, message: 'No markets' })], false],
+    ['a 500 with a JSON refusal', [withStatus(500, { success: false, message: 'Server Error' })], true],
+    ['a 502 with an HTML page', [withStatus(502, '<html>Bad Gateway</html>')], true],
     ['an empty list', [{ success: true, data: { list: [] } }], false],
     ['a list, then no reply', [reply('Kalyan'), undefined], false],
     ['no reply, then a list', [undefined, reply('Kalyan')], false],

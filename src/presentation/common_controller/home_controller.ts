@@ -1,12 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { router } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
 import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
 import { TextController } from '../../infrastructure/utilities/text_controller';
 import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
-import type { ServiceTransport } from '../../infrastructure/local/session';
-import { MarketLoadStatus, readMarketReply } from './market_load_status';
+import type { ReplyTransport } from '../../infrastructure/local/session';
+import { readMarketReply } from './market_reading';
+import { ListLoad } from './list_load';
 import { filterMarkets } from './market_search';
 import { logger } from '../../infrastructure/core/logger';
 import { leadsToGames } from './market_open_rule';
@@ -25,7 +26,7 @@ export interface HomeAccount {
 export interface HomeDeps {
   common: HomeAccount;
   /** The service; home reads "stores" for the matka markets through it. */
-  service: Pick<ServiceTransport, 'get'>;
+  service: Pick<ReplyTransport, 'getReply'>;
   checkForUpdate(): void;
   /** Tells the player the tapped market is closed. */
   showMarketClosed(): void;
@@ -35,20 +36,18 @@ export interface HomeDeps {
 
 export class HomeController {
   readonly common: HomeAccount;
-  isLoading = false;
   showBalance = true;
   bazarList: BazarListResponse = new BazarListResponse();
   readonly searchController = new TextController();
   searchQuery = '';
   keyboardVisible = false;
-  readonly marketLoad = new MarketLoadStatus();
+  readonly marketLoad = new ListLoad();
 
-  private loadSeq = 0;
   private stopMetrics: (() => void) | null = null;
 
   constructor(private readonly deps: HomeDeps) {
     this.common = deps.common;
-    makeAutoObservable<HomeController, 'deps' | 'loadSeq' | 'stopMetrics'>(this, { deps: false, loadSeq: false, stopMetrics: false, common: false, marketLoad: false });
+    makeAutoObservable<HomeController, 'deps' | 'stopMetrics'>(this, { deps: false, stopMetrics: false, common: false, marketLoad: false });
   }
 
   onInit(): void {
@@ -69,31 +68,18 @@ export class HomeController {
     this.searchController.clear();
   }
 
-  /**
-   * Loads may overlap (start-up, pull, the bottom bar's Refresh): only the latest one's reply is kept,
-   * and the spinner stays until that one ends, so a slow earlier reply can never overwrite a newer list.
-   */
+  /** True until the newest market load has ended (loads overlap: start-up, a pull, the bottom bar's Refresh). */
+  get isLoading(): boolean {
+    return this.marketLoad.isLoading;
+  }
+
+  /** A refusal keeps the list shown before; no reply, a 5xx or an unreadable body leaves it too. */
   async getMarketList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.isLoading = true;
-    try {
-      const load = readMarketReply(await this.deps.service.get('stores', { game_type: 'matka' }));
-      if (load.kind === 'unreadable') {
-        const error = load.error;
-        (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
-      }
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        if (load.kind === 'list') this.bazarList = load.reply;
-        this.marketLoad.record(load);
-      });
-    } catch (error) {
-      (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      runInAction(() => {
-        if (seq === this.loadSeq) this.isLoading = false;
-      });
-    }
+    await this.marketLoad.run(() => this.deps.service.getReply('stores', { game_type: 'matka' }), readMarketReply, {
+      answer: (reply) => (this.bazarList = reply),
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : reason}`),
+    });
   }
 
   async refreshMarketList(): Promise<void> {
@@ -106,9 +92,9 @@ export class HomeController {
     return this.marketsMatching(this.searchQuery);
   }
 
-  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  /** No market is on show and the newest load got no readable reply: the list is unknown, not empty. */
   get marketsNotLoaded(): boolean {
-    return this.marketLoad.notLoaded;
+    return this.marketLoad.notLoadedWith(this.bazarList.data?.list?.length ?? 0);
   }
 
   marketsMatching(query: string): readonly BazarListResponseDataList[] {

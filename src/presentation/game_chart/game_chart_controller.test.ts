@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { RecordingLauncher } from '../../infrastructure/services/platform/recording_launcher';
+import { canned, withStatus } from '../../infrastructure/network/canned_reply';
 import { chartLink } from './chart_link';
 import { GameChartController } from './game_chart_controller';
 
@@ -32,7 +33,7 @@ describe('GameChartController', () => {
     ['another scheme', 'intent://chart#Intent;end', []],
   ])('Chart with %s', async (_case, link, opened) => {
     const links = new RecordingLauncher();
-    const c = new GameChartController(async () => undefined, () => links, () => {});
+    const c = new GameChartController(canned(() => undefined), () => links, () => {});
     await c.openChart(BazarListResponseDataList.fromJson({ id: 1, name: 'Kalyan', link }));
     expect(links.opened).toEqual(opened.map((url) => ({ kind: 'external', url })));
   });
@@ -40,10 +41,13 @@ describe('GameChartController', () => {
   it.each([
     ['a list', { success: true, data: { list: [{ name: 'Kalyan', isExpired: true }, { id: 2 }] } }, 2, false],
     ['an empty list', { success: true, data: { list: [] } }, 0, false],
-    ['a refused reply', { success: false, data: { list: [{ name: 'Kalyan' }] } }, 0, true],
+    // A refusal is an answer: "No Data Found", not "could not load".
+    ['a refused reply', { success: false, data: { list: [{ name: 'Kalyan' }] } }, 0, false],
+    ['a refusing 401', withStatus(401, { success: false, message: 'Unauthenticated.' }), 0, false],
+    ['a 500 with a JSON body', withStatus(500, { success: true, data: { list: [{ name: 'Kalyan' }] } }), 0, true],
     ['no reply', undefined, 0, true],
   ])('%s on a fresh page', async (_case, reply, rows, failed) => {
-    const c = new GameChartController(async () => reply, () => new RecordingLauncher(), () => {});
+    const c = new GameChartController(canned(() => reply), () => new RecordingLauncher(), () => {});
     await c.getMarketList();
     expect([c.markets.length, c.loadFailed, c.isLoading]).toEqual([rows, failed, false]);
   });

@@ -1,24 +1,34 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { session } from '../../infrastructure/local/session';
+import type { ServiceReply } from '../../infrastructure/network/api_client';
+import { ListLoad } from '../common_controller/list_load';
+import { readMarketReply } from '../common_controller/market_reading';
 import type { Launcher } from '../../infrastructure/services/platform/launcher';
 import { platform } from '../../infrastructure/services/platform/platform';
 import { chartLink } from './chart_link';
 import { logger } from '../../infrastructure/core/logger';
 
 export class GameChartController implements Lifecycle {
-  isLoading = false;
   bazarList: BazarListResponse = new BazarListResponse();
-  /** Nothing readable has come: the markets are unknown, not absent. */
-  loadFailed = false;
+  readonly load = new ListLoad();
 
   constructor(
-    private readonly fetchMarkets: () => Promise<unknown> = () => session.get('stores', { game_type: 'matka' }),
+    private readonly fetchMarkets: () => Promise<ServiceReply> = () => session.getReply('stores', { game_type: 'matka' }),
     private readonly links: () => Launcher = () => platform().launcher,
     private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
-    makeObservable(this, { isLoading: observable, bazarList: observableRef, loadFailed: observable });
+    makeObservable(this, { bazarList: observableRef });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** No market is on show and none could be had: the markets are unknown, not absent. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.markets.length);
   }
 
   onInit(): void {
@@ -29,23 +39,13 @@ export class GameChartController implements Lifecycle {
     return this.bazarList.data?.list ?? [];
   }
 
+  /** A refusal keeps the markets shown before (at first none: "No Data Found"). */
   async getMarketList(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
+    await this.load.run(this.fetchMarkets, readMarketReply, {
+      answer: (reply) => (this.bazarList = reply),
+      refusal: (reply) => this.log(`Chart markets not loaded: ${reply?.message ?? ''}`),
+      notLoaded: ({ reason, error }) => this.log(`Error fetching chart markets: ${error === undefined ? reason : String(error)}`),
     });
-    try {
-      const reply = BazarListResponse.fromJson(await this.fetchMarkets());
-      if (reply.success === true) runInAction(() => (this.bazarList = reply));
-      else this.log(`Chart markets not loaded: ${reply.message ?? ''}`);
-    } catch (error) {
-      this.log(`Error fetching chart markets: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.loadFailed = this.bazarList.success !== true;
-        this.isLoading = false;
-      });
-    }
   }
 
   /** Hands the market's chart page to the browser or the app that claims it; an unusable link does nothing. */

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { RecolouredLoader } from '../components/artwork/recoloured_loader';
 import { Icon } from '../../infrastructure/theme/icons';
-import { LoadFailed, NoDataFound, RecordPage } from '../components/widgets/record_page';
+import { LoadFailed, NoDataFound, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { GameChartController } from './game_chart_controller';
 import '../components/widgets/info_pages.css';
 
 const ChartBody = observer(function ChartBody({ controller }: { controller: GameChartController }) {
-  if (controller.isLoading) return <RecolouredLoader />;
+  if (controller.isLoading) return <PageSpinner art />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getMarketList()} />;
   const markets = controller.markets;
   if (markets.length === 0) return <NoDataFound />;
   return (
-    <div className="record-scroll">
+    <div className="page-scroll">
       <div className="info-list">
         {markets.map((market, i) => (
           <div key={i} className="info-row chart-row" style={lightCard(14)} data-market={market.name ?? '--'}>

@@ -1,7 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import { GameRatesResponse, type GameRatesResponseGrate } from '../../infrastructure/model/game_rates_response';
 import { session } from '../../infrastructure/local/session';
+import type { ServiceReply } from '../../infrastructure/network/api_client';
+import { readListReply } from '../../infrastructure/network/list_reply';
+import { ListLoad } from '../common_controller/list_load';
 import { logger } from '../../infrastructure/core/logger';
 
 /** "<name> : 10 / <rate>"; a missing part shows as "--". */
@@ -9,17 +12,27 @@ export function rateRowText(entry: GameRatesResponseGrate): string {
   return `${entry.name ?? '--'} : 10 / ${entry.rate === undefined ? '--' : String(entry.rate)}`;
 }
 
+/** The reply has no success flag: whatever parses and carries rates is what the service says now. */
+const readRates = (reply: ServiceReply) => readListReply(reply, GameRatesResponse.fromJson, (m) => m.grate !== undefined);
+
 export class GameRateController implements Lifecycle {
   gameRates: GameRatesResponse = new GameRatesResponse();
-  isLoading = false;
-  /** The last reply carried no rates at all (an error reply, or none readable): the rates are unknown. */
-  loadFailed = false;
+  readonly load = new ListLoad();
 
   constructor(
-    private readonly fetchRates: () => Promise<unknown> = () => session.get('game-rate'),
+    private readonly fetchRates: () => Promise<ServiceReply> = () => session.getReply('game-rate'),
     private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
-    makeObservable(this, { gameRates: observableRef, isLoading: observable, loadFailed: observable });
+    makeObservable(this, { gameRates: observableRef });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** No rate is on show and none could be had: the rates are unknown, not absent. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.rates.length);
   }
 
   onInit(): void {
@@ -30,22 +43,12 @@ export class GameRateController implements Lifecycle {
     return this.gameRates.grate ?? [];
   }
 
+  /** A readable reply without rates replaces them by none ("No Data Found"). */
   async getGameRate(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
+    await this.load.run(this.fetchRates, readRates, {
+      answer: (reply) => (this.gameRates = reply),
+      refusal: (reply) => (this.gameRates = reply ?? new GameRatesResponse()),
+      notLoaded: ({ reason, error }) => this.log(`Error fetching game rates: ${error === undefined ? reason : String(error)}`),
     });
-    try {
-      // The reply has no success flag: whatever parses is what the service says now.
-      const reply = GameRatesResponse.fromJson(await this.fetchRates());
-      runInAction(() => (this.gameRates = reply));
-    } catch (error) {
-      this.log(`Error fetching game rates: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.loadFailed = this.gameRates.grate === undefined;
-        this.isLoading = false;
-      });
-    }
   }
 }

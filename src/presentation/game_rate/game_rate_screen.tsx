@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { LoadFailed, NoDataFound, RecordPage, RecordSpinner } from '../components/widgets/record_page';
+import { LoadFailed, NoDataFound, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { GameRateController, rateRowText } from './game_rate_controller';
 import '../components/widgets/info_pages.css';
 
 const RateBody = observer(function RateBody({ controller }: { controller: GameRateController }) {
-  if (controller.isLoading) return <RecordSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getGameRate()} />;
   const rates = controller.rates;
   if (rates.length === 0) return <NoDataFound />;
   return (
-    <div className="record-scroll">
+    <div className="page-scroll">
       <div className="info-list">
         {rates.map((entry, i) => (
           <div key={i} className="info-row rate-row" style={lightCard(14)}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { lightCard } from '../../infrastructure/theme/light_ui';
-import { RecordPage } from '../components/widgets/record_page';
+import { RecordPage } from '../components/page_kit/page_kit';
 import { GameTimingController, type MarketTiming } from './game_timing_controller';
 import '../components/widgets/info_pages.css';
 
@@ -17,7 +17,7 @@ function Line({ label, value }: { label: string; value: string | undefined }) {
 
 const Timings = observer(function Timings({ timings }: { timings: readonly MarketTiming[] }) {
   return (
-    <div className="record-scroll">
+    <div className="page-scroll">
       <div className="info-list">
         {timings.map((t, i) => (
           <div key={i} className="timing-card" style={lightCard(14)} data-market={t.name}>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BazarListResponse } from '../../infrastructure/model/bazar_list._mode';
 import { GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
 import type { ApiParams } from '../../infrastructure/network/api_client';
+import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
 import { guessingLines } from './guessing_card';
 import { GuessingsController, type GuessingsHome } from './guessings_controller';
 import { pickedDay } from './guessings_screen';
@@ -18,7 +19,7 @@ function setUp(homeList: object[] = [{ id: 7, name: 'Kalyan' }], homeLoading = f
   const asked: { query: ApiParams; answer: (r: unknown) => Promise<void> }[] = [];
   const c = new GuessingsController({
     home: () => home as unknown as GuessingsHome,
-    fetchGuessings: (query) => new Promise((resolve) => asked.push({ query, answer: async (r) => { resolve(r); await tick(); } })),
+    fetchGuessings: (query) => new Promise((resolve) => asked.push({ query, answer: async (r) => { resolve(cannedReply(r)); await tick(); } })),
     now: () => NOW,
     log: () => {},
   });
@@ -60,16 +61,19 @@ describe('GuessingsController', () => {
   });
 
   it.each([
-    ['a refused reply', { success: false, data: { guessings: [{ ank: '4' }] } }],
-    ['an unreadable reply', { success: true, data: { guessings: [{ id: 'x' }] } }],
-    ['no reply', undefined],
-  ])('%s empties the list and marks it unknown', async (_case, bad) => {
+    // A refusal is an answer: the empty view ("No guessings for this date").
+    ['a refused reply', { success: false, data: { guessings: [{ ank: '4' }] } }, false],
+    ['a refusing 404', withStatus(404, { success: false, message: 'No guessings' }), false],
+    ['an unreadable reply', { success: true, data: { guessings: [{ id: 'x' }] } }, true],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' }), true],
+    ['no reply', undefined, true],
+  ])('%s empties the list; it is unknown: %s', async (_case, bad, unknown) => {
     const { c, asked } = setUp();
     c.onInit();
     await asked[0].answer(reply('Kalyan'));
     c.selectStore(7);
     await asked[1].answer(bad);
-    expect([c.guessings.length, c.loadFailed, c.isLoading]).toEqual([0, true, false]);
+    expect([c.guessings.length, c.loadFailed, c.isLoading]).toEqual([0, unknown, false]);
   });
 
   it.each([

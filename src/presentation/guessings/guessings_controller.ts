@@ -3,7 +3,9 @@ import { makeObservable, observable, observableRef, runInAction, computed } from
 import type { Lifecycle } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { GetGuessings, type GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
-import type { ApiParams } from '../../infrastructure/network/api_client';
+import type { ApiParams, ServiceReply } from '../../infrastructure/network/api_client';
+import { readListReply, succeeded } from '../../infrastructure/network/list_reply';
+import { ListLoad } from '../common_controller/list_load';
 import { session } from '../../infrastructure/local/session';
 import type { HomeController } from '../common_controller/home_controller';
 import { putHomeController } from '../components/widgets/home_deps';
@@ -17,42 +19,49 @@ export type GuessingsHome = Pick<HomeController, 'bazarList' | 'isLoading' | 'ge
 
 export interface GuessingsDeps {
   home: () => GuessingsHome;
-  fetchGuessings: (query: ApiParams) => Promise<unknown>;
+  fetchGuessings: (query: ApiParams) => Promise<ServiceReply>;
   now: () => Date;
   log: (line: string) => void;
 }
 
 const appDeps = (): GuessingsDeps => ({
   home: putHomeController,
-  fetchGuessings: (query) => session.get('guessing', query),
+  fetchGuessings: (query) => session.getReply('guessing', query),
   now: () => new Date(),
   log: (line) => logger.log(line),
 });
 
+const readGuessings = (reply: ServiceReply) => readListReply(reply, GetGuessings.fromJson, succeeded);
+
 export class GuessingsController implements Lifecycle {
-  isLoading = false;
   selectedDate: Date;
   selectedStoreId: number | null = null;
   guessings: readonly GetGuessingsDataGuessings[] = [];
-  /** The latest reply was refused or unreadable: the day's guessings are unknown, not absent. */
-  loadFailed = false;
+  readonly load = new ListLoad();
   private borrowed: GuessingsHome | null = null;
-  private requestSeq = 0;
   private readonly deps: GuessingsDeps;
 
   constructor(deps: Partial<GuessingsDeps> = {}) {
     this.deps = { ...appDeps(), ...deps };
     this.selectedDate = this.deps.now();
     makeObservable<GuessingsController, 'borrowed'>(this, {
-      isLoading: observable,
       selectedDate: observableRef,
       selectedStoreId: observable,
       guessings: observableRef,
-      loadFailed: observable,
       borrowed: false,
       stores: computed,
       marketLabel: computed,
     });
+  }
+
+  /** True until the newest request has ended. */
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** The newest request got no readable reply: the guessings of these filters are unknown, not absent. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.guessings.length);
   }
 
   /** Home's controller from the registry; one is put there (and loads its data) when none is. */
@@ -106,34 +115,20 @@ export class GuessingsController implements Lifecycle {
   }
 
   /**
-   * Filters may change while a reply is on its way: only the latest request's reply is shown, and only
+   * Filters may change while a reply is on its way: only the newest request's reply is shown, and only
    * its end stops the spinner, so an earlier day or market never shows under the filters of a later one.
+   * A refusal empties the list; so does a reply that could not be had, whose list would be of other filters.
    */
   async getGuessings(): Promise<void> {
-    const seq = ++this.requestSeq;
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-    });
     const query: ApiParams = { date: this.dateParam };
     if (this.selectedStoreId !== null) query.stores_id = String(this.selectedStoreId);
-    let list: readonly GetGuessingsDataGuessings[] = [];
-    let failed = false;
-    try {
-      const reply = GetGuessings.fromJson(await this.deps.fetchGuessings(query));
-      if (reply.success === true) list = reply.data?.guessings ?? [];
-      else failed = true;
-    } catch (error) {
-      failed = true;
-      this.deps.log(`Error fetching guessings: ${String(error)}`);
-    } finally {
-      if (seq === this.requestSeq) {
-        runInAction(() => {
-          this.guessings = list;
-          this.loadFailed = failed;
-          this.isLoading = false;
-        });
-      }
-    }
+    await this.load.run(() => this.deps.fetchGuessings(query), readGuessings, {
+      answer: (reply) => (this.guessings = reply.data?.guessings ?? []),
+      refusal: () => (this.guessings = []),
+      notLoaded: ({ reason, error }) => {
+        this.guessings = [];
+        this.deps.log(`Error fetching guessings: ${error === undefined ? reason : String(error)}`);
+      },
+    });
   }
 }

@@ -5,7 +5,7 @@ import { useController, type PageProps } from '../../infrastructure/core/kit';
 import { FitText } from '../components/widgets/fit_text';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { Icon } from '../../infrastructure/theme/icons';
-import { LoadFailed, RecordPage, RecordSpinner } from '../components/widgets/record_page';
+import { LoadFailed, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { EmptyGuessings, GuessingCard } from './guessing_card';
 import { FIRST_DAY, GuessingsController } from './guessings_controller';
 import { showMarketSheet } from './market_sheet';
@@ -78,7 +78,7 @@ const MarketTile = observer(function MarketTile({ controller }: { controller: Gu
 });
 
 const GuessingsList = observer(function GuessingsList({ controller }: { controller: GuessingsController }) {
-  if (controller.isLoading) return <RecordSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   return (
     <PullToRefresh className="guessings-list" onRefresh={() => controller.refreshAll()}>
       {controller.loadFailed ? (

@@ -5,7 +5,7 @@ import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/
 import { CommonController } from '../common_controller/common_controller';
 import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';
-import type { ApiReply } from '../../infrastructure/network/api_client';
+import { canned, cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
 
 const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };
 const WALLET = { success: true, data: { waletanount: { walletamount: 750 } } };
@@ -16,9 +16,9 @@ let markets: unknown;
 
 async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: false }]) {
   markets = { success: true, data: { list } };
-  const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined }));
+  const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined, postReply: canned(() => undefined) }));
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, service: { get: async () => markets as ApiReply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics }));
+  const controller = registry.put(HomeController, new HomeController({ common, service: { getReply: canned(() => markets) }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics }));
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;
@@ -54,15 +54,25 @@ describe('Homescreen', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['no reply', undefined, 'The markets could not be loaded. Pull down to refresh.'],
-    ['an unreadable reply', '<html>502</html>', 'The markets could not be loaded. Pull down to refresh.'],
+    ['no reply', undefined, 'Could not load. Please try again.'],
+    ['an unreadable reply', '<html>502</html>', 'Could not load. Please try again.'],
+    ['a 500 with a JSON refusal', withStatus(500, { success: false, message: 'Server Error' }), 'Could not load. Please try again.'],
     ['a refusing reply', { success: false, data: null }, 'No Market Available'],
   ])('a first market load with %s reads %s', async (_case, raw, text) => {
-    const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined }));
-    registry.put(HomeController, new HomeController({ common, service: { get: async () => raw as ApiReply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
+    const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined, postReply: canned(() => undefined) }));
+    const replies = [raw, { success: true, data: { list: [{ id: 1, name: 'Milan Day', isExpired: false }] } }];
+    registry.put(HomeController, new HomeController({ common, service: { getReply: canned(() => replies.shift()) }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
     render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
     await act(async () => {});
     expect(screen.getByText(text)).toBeInTheDocument();
+    // Retry is offered only for what could not be had, and asks again.
+    const retry = screen.queryByRole('button', { name: 'Retry' });
+    expect(retry !== null).toBe(text !== 'No Market Available');
+    if (retry) {
+      fireEvent.click(retry);
+      await act(async () => {});
+      expect(screen.getByText('MILAN DAY')).toBeInTheDocument();
+    }
     // The wallet was never read: a dash, not 0.
     expect(screen.getByText('₹ —')).toBeInTheDocument();
   });
@@ -71,7 +81,7 @@ describe('Homescreen', () => {
     const controller = await show();
     let finish!: () => void;
     markets = new Promise((resolve) => (finish = () => resolve({ success: true, data: { list: [] } })));
-    (controller as unknown as { deps: { service: { get: () => unknown } } }).deps.service.get = () => markets;
+    (controller as unknown as { deps: { service: { getReply: () => unknown } } }).deps.service.getReply = () => (markets as Promise<unknown>).then(cannedReply);
     act(() => void controller.getMarketList());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();

@@ -11,7 +11,8 @@ import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { ListedMarketCard } from '../components/widgets/market_card';
 import { MarketSearchBox } from '../components/widgets/market_search_box';
 import { dismissKeyboard } from '../components/widgets/dismiss_keyboard';
-import { emptyMarketListText } from '../common_controller/market_load_status';
+import { emptyMarketListText } from '../common_controller/market_reading';
+import { EmptyView, LoadFailed, PageSpinner } from '../components/page_kit/page_kit';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
 import { PosterBackground } from '../components/artwork/poster_background';
 import { HomeController } from '../common_controller/home_controller';
@@ -115,10 +116,10 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             ))}
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
+        ) : controller.marketsNotLoaded ? (
+          <LoadFailed onRetry={() => void controller.getMarketList()} />
         ) : (
-          <p className="home-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
-            {emptyMarketListText(controller.marketsNotLoaded, query)}
-          </p>
+          <EmptyView text={emptyMarketListText(query)} />
         )}
       </div>
     </PullToRefresh>
@@ -126,13 +127,7 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
 });
 
 const HomeBody = observer(function HomeBody({ controller }: { controller: HomeController }) {
-  if (controller.isLoading) {
-    return (
-      <div className="home-loading">
-        <span className="home-spinner" role="progressbar" aria-label="Loading" />
-      </div>
-    );
-  }
+  if (controller.isLoading) return <PageSpinner />;
   return (
     <div className="home-column">
       <TopSection controller={controller} />

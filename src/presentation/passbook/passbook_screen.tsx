@@ -5,15 +5,13 @@ import { useController, type PageProps, type ScaffoldKey } from '../../infrastru
 import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
-import { NoData } from '../components/widgets/no_data';
-import { RecolouredLoader } from '../components/artwork/recoloured_loader';
-import { LoadFailed } from '../components/widgets/record_page';
+import { LoadFailed, NoData, PageSpinner } from '../components/page_kit/page_kit';
 import { PassbookCard, passbookCardProps } from './passbook_card';
 import { PassbookController } from './passbook_controller';
 import './passbook.css';
 
 const PassbookBody = observer(function PassbookBody({ controller }: { controller: PassbookController }) {
-  if (controller.isLoading) return <RecolouredLoader />;
+  if (controller.isLoading) return <PageSpinner art />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.fetchPassbookData()} />;
   const entries = controller.entries;
   if (entries.length === 0) return <NoData />;

@@ -9,10 +9,10 @@ let recoloured: Promise<unknown> | null = null;
 const loadCircle = () =>
   (recoloured ??= import('../../../assets/lotties/loadingcircle.json').then((m) => recolourLottie(m.default, LOADER_COLOUR)));
 
-/** The looping circle in the app's blue, shown while a record page loads. */
-export function RecolouredLoader() {
+/** The looping circle in the app's blue, shown while a record page loads; `className` sizes it. */
+export function RecolouredLoader({ className }: { className?: string }) {
   return (
-    <div className="recoloured-loader-box" role="progressbar" aria-label="Loading">
+    <div className={className} role="progressbar" aria-label="Loading">
       <LottieView load={loadCircle} loop className="recoloured-loader" />
     </div>
   );

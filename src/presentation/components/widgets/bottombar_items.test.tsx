@@ -8,6 +8,9 @@ import { FakeWindowMetrics } from '../../../infrastructure/services/window_metri
 import { CommonController } from '../../common_controller/common_controller';
 import { HomeController } from '../../common_controller/home_controller';
 import { BottombarItems } from './bottombar_items';
+import { cannedReply } from '../../../infrastructure/network/canned_reply';
+
+const NO_REPLY = cannedReply(undefined);
 
 const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
 const LABELS = ['My bids', 'Passbook', 'Funds', 'WhatsApp'];
@@ -19,7 +22,7 @@ function setUp() {
   gets = [];
   const common = registry.put(
     CommonController,
-    new CommonController({ get: async (path) => (gets.push(path), path === 'app-detail' ? (appDetail as never) : undefined), post: async () => undefined }),
+    new CommonController({ get: async (path) => (gets.push(path), path === 'app-detail' ? (appDetail as never) : undefined), post: async () => undefined, postReply: async () => NO_REPLY }),
   );
   return common;
 }
@@ -71,7 +74,7 @@ describe('BottombarItems', () => {
 
   it('Refresh on home reloads home and stays; from another page it brings a home page on top', async () => {
     const common = setUp();
-    const home = registry.put(HomeController, new HomeController({ common, service: { get: async () => undefined }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
+    const home = registry.put(HomeController, new HomeController({ common, service: { getReply: async () => NO_REPLY }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
     const refresh = vi.spyOn(home, 'refreshMarketList');
     render(<BottombarItems selectedIndex={10} />);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
 import { CommonController } from '../../common_controller/common_controller';
 import { FundAmountComp } from './fund_amount_comp';
+import { canned } from '../../../infrastructure/network/canned_reply';
 import { FundRequestCard } from './fund_request_card';
 
 const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
@@ -10,7 +11,7 @@ const page = (name: string): GetPage => ({ name, binding: { dependencies() {} },
 async function walletCard(wallet: unknown, user: unknown) {
   router.setRoutes([page('/addFund')]);
   router.toNamed('/addFund');
-  const common = registry.put(CommonController, new CommonController({ get: async () => wallet as never, post: async () => user as never }));
+  const common = registry.put(CommonController, new CommonController({ get: async () => wallet as never, post: async () => user as never, postReply: canned(async () => user) }));
   await common.getWalletDetails();
   await common.fetchUser();
   const { container } = render(<FundAmountComp />);

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { AmountForm } from '../common/amount_form';
-import { FundPage, FundSpinner } from '../common/fund_page';
+import { PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import '../common/fund_forms.css';
 import { AddFundController } from './add_fund_controller';
 
 const AddFundBody = observer(function AddFundBody({ controller }: { controller: AddFundController }) {
-  if (controller.commonController.isLoading) return <FundSpinner />;
+  if (controller.commonController.isLoading) return <PageSpinner />;
   return (
     <AmountForm amountController={controller.amountController}>
       <button
@@ -25,10 +25,8 @@ const AddFundBody = observer(function AddFundBody({ controller }: { controller: 
 export const AddFundScreen = observer(function AddFundScreen(props: PageProps) {
   const controller = useController(AddFundController);
   return (
-    <BaseView scaffoldKey={props.scaffoldKey}>
-      <FundPage title="ADD FUNDS">
-        <AddFundBody controller={controller} />
-      </FundPage>
-    </BaseView>
+    <RecordPage scaffoldKey={props.scaffoldKey} title="ADD FUNDS">
+      <AddFundBody controller={controller} />
+    </RecordPage>
   );
 });

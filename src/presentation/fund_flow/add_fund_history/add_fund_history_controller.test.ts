@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withStatus } from '../../../infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { AddFundHistoryController } from './add_fund_history_controller';
 
@@ -91,7 +92,7 @@ describe('AddFundHistoryController paging', () => {
 
   it.each([
     ['no reply', undefined],
-    ['an unsuccessful reply', { success: false, message: 'later' }],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' })],
     ['a reply of the wrong shape', { success: true, data: { data: 'none' } }],
   ])('a first page with %s is unknown, not empty, and can be tried again', async (_case, reply) => {
     const { controller, asked } = history({ 1: reply });
@@ -106,5 +107,18 @@ describe('AddFundHistoryController paging', () => {
     expect(controller.firstPageFailed).toBe(false);
     expect(controller.requests.map((r) => r.id)).toEqual([1]);
     expect(asked()).toEqual(['1', '1']);
+  });
+
+  it.each([
+    ['an unsuccessful reply', { success: false, message: 'later' }],
+    ['a refusing 422', withStatus(422, { success: false, message: 'The page must be a number.' })],
+  ])('a first page with %s is an answer: the empty view, and the paging ends', async (_case, reply) => {
+    const { controller, asked } = history({ 1: reply });
+    controller.onInit();
+    await settle();
+    expect([controller.firstPageFailed, controller.requests, controller.hasMore]).toEqual([false, [], false]);
+    controller.onListScrolled(100, 100);
+    await settle();
+    expect(asked()).toEqual(['1']);
   });
 });

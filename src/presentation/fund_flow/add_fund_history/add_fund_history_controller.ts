@@ -1,32 +1,47 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { FundGetModel, FundGetModelData, type FundGetModelDataData } from '../../../infrastructure/model/fund_get_model';
+import type { ServiceReply } from '../../../infrastructure/network/api_client';
+import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
+import { ListLoad } from '../../common_controller/list_load';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
 
 /** Browsers report fractional scroll offsets, so "at the end" allows this much short of the maximum. */
 export const END_TOLERANCE_PX = 1;
 
+const readPage = (reply: ServiceReply) => readListReply(reply, FundGetModel.fromJson, succeeded);
+
 /** The player's fund requests, a page at a time as the list is scrolled to its end. */
 export class AddFundHistoryController implements Lifecycle {
-  isLoading = false;
-  isLoadingMore = false;
   fundModel = new FundGetModel();
   /** The next page to fetch. */
   page = 1;
   hasMore = true;
-  /** The first page could not be had: the list is unknown, not empty. */
-  firstPageFailed = false;
+  readonly firstPageLoad = new ListLoad();
+  readonly laterPageLoad = new ListLoad();
 
   constructor(private readonly services: FundServices = defaultFundServices) {
     makeObservable(this, {
-      isLoading: observable,
-      isLoadingMore: observable,
       fundModel: observableRef,
       hasMore: observable,
-      firstPageFailed: observable,
       requests: computed,
     });
+  }
+
+  /** True while the first page loads. */
+  get isLoading(): boolean {
+    return this.firstPageLoad.isLoading;
+  }
+
+  /** True while a later page loads. */
+  get isLoadingMore(): boolean {
+    return this.laterPageLoad.isLoading;
+  }
+
+  /** The first page could not be had: the list is unknown, not empty. */
+  get firstPageFailed(): boolean {
+    return this.firstPageLoad.notLoadedWith(this.requests.length);
   }
 
   get requests(): readonly FundGetModelDataData[] {
@@ -44,7 +59,7 @@ export class AddFundHistoryController implements Lifecycle {
     void this.fetchfundHistory(this.page);
   }
 
-  /** Starts again from page 1 after a first page that failed. */
+  /** Starts again from page 1 after a first page that could not be had. */
   retry(): void {
     runInAction(() => {
       this.page = 1;
@@ -53,39 +68,26 @@ export class AddFundHistoryController implements Lifecycle {
     void this.fetchfundHistory(1);
   }
 
+  /**
+   * One page at a time. A refusal ends the paging; a page that could not be had leaves the list and the
+   * paging as they were, so the next scroll to the end asks for it again.
+   */
   async fetchfundHistory(pageNumber: number): Promise<void> {
     if (this.isLoading || this.isLoadingMore) return;
     const first = pageNumber === 1;
-    runInAction(() => {
-      if (first) {
-        this.isLoading = true;
-        this.firstPageFailed = false;
-      } else this.isLoadingMore = true;
-    });
-    try {
-      const reply = FundGetModel.fromJson(await this.services.get('fund-request-get', { page: String(pageNumber) }));
-      runInAction(() => {
-        if (reply.success !== true) {
-          this.hasMore = false;
-          if (first) this.firstPageFailed = true;
-          return;
-        }
+    const load = first ? this.firstPageLoad : this.laterPageLoad;
+    const reading = await load.run(() => this.services.getReply('fund-request-get', { page: String(pageNumber) }), readPage, {
+      answer: (reply) => {
         const items = reply.data?.data ?? [];
         if (first) this.fundModel = reply;
         else this.append(items);
         if (items.length > 0) this.page += 1;
         else this.hasMore = false;
-      });
-      this.services.log(`✅ Page fetched: ${pageNumber} | Next page: ${this.page} | Total items: ${this.requests.length}`);
-    } catch (e) {
-      this.services.log(`❌ Error fetching funds: ${String(e)}`);
-      if (first) runInAction(() => (this.firstPageFailed = true));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isLoadingMore = false;
-      });
-    }
+      },
+      refusal: () => (this.hasMore = false),
+      notLoaded: ({ reason, error }) => this.services.log(`❌ Error fetching funds: ${error === undefined ? reason : String(error)}`),
+    });
+    if (reading?.kind === 'answer') this.services.log(`✅ Page fetched: ${pageNumber} | Next page: ${this.page} | Total items: ${this.requests.length}`);
   }
 
   private append(items: readonly FundGetModelDataData[]): void {

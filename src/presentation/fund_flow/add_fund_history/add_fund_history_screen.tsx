@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import type { FundGetModelDataData } from '../../../infrastructure/model/fund_get_model';
 import { FundRequestCard } from '../../components/widgets/fund_request_card';
-import { NoData } from '../../components/widgets/no_data';
-import { FundPage, FundSpinner } from '../common/fund_page';
-import { LoadFailed } from '../common/load_failed';
+import { LoadFailed, NoData, PageSpinner, RecordPage, Spinner } from '../../components/page_kit/page_kit';
+import '../common/fund_forms.css';
 import { AddFundHistoryController } from './add_fund_history_controller';
 import { fundDateTime } from './fund_dates';
 
@@ -26,7 +24,7 @@ function RequestRow({ request }: { request: FundGetModelDataData }) {
 }
 
 const HistoryBody = observer(function HistoryBody({ controller }: { controller: AddFundHistoryController }) {
-  if (controller.isLoading) return <FundSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   if (controller.firstPageFailed) return <LoadFailed onRetry={() => controller.retry()} />;
   const requests = controller.requests;
   if (requests.length === 0) return <NoData />;
@@ -45,7 +43,7 @@ const HistoryBody = observer(function HistoryBody({ controller }: { controller: 
       </div>
       {controller.isLoadingMore && (
         <div className="fund-list-more">
-          <span className="fund-spinner" role="progressbar" aria-label="Loading more" />
+          <Spinner label="Loading more" />
         </div>
       )}
     </div>
@@ -55,10 +53,8 @@ const HistoryBody = observer(function HistoryBody({ controller }: { controller: 
 export const AddFundHistoryScreen = observer(function AddFundHistoryScreen(props: PageProps) {
   const controller = useController(AddFundHistoryController);
   return (
-    <BaseView scaffoldKey={props.scaffoldKey}>
-      <FundPage title="ADD FUND HISTORY">
-        <HistoryBody controller={controller} />
-      </FundPage>
-    </BaseView>
+    <RecordPage scaffoldKey={props.scaffoldKey} title="ADD FUND HISTORY">
+      <HistoryBody controller={controller} />
+    </RecordPage>
   );
 });

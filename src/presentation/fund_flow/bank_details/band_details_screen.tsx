@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { lightCard } from '../../../infrastructure/theme/light_ui';
 import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { FundPage, FundSpinner } from '../common/fund_page';
+import { LoadFailed, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import '../common/fund_forms.css';
 import { BankDetailsController } from './bank_details_controller';
 import { BANK_FIELDS, fieldController } from './bank_fields';
+
+export const PREFILL_FAILED_TEXT = 'Your saved bank details could not be loaded.';
 
 const BankForm = observer(function BankForm({ controller }: { controller: BankDetailsController }) {
   return (
@@ -38,15 +40,16 @@ const SaveButton = observer(function SaveButton({ controller }: { controller: Ba
       aria-label="Save Detail"
       onClick={saving ? undefined : () => void controller.bankAccountAdded()}
     >
-      {saving ? <span className="fund-spinner fund-spinner-small" role="progressbar" aria-label="Saving" /> : 'Save Detail'}
+      {saving ? <span className="fund-spinner-small" role="progressbar" aria-label="Saving" /> : 'Save Detail'}
     </button>
   );
 });
 
 const BankBody = observer(function BankBody({ controller }: { controller: BankDetailsController }) {
-  if (controller.isLoading) return <FundSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   return (
     <div className="fund-scroll">
+      {controller.prefillFailed && <LoadFailed inline text={PREFILL_FAILED_TEXT} onRetry={() => void controller.fetchBank()} />}
       <BankForm controller={controller} />
       <SaveButton controller={controller} />
     </div>
@@ -56,10 +59,8 @@ const BankBody = observer(function BankBody({ controller }: { controller: BankDe
 export const BandDetailsScreen = observer(function BandDetailsScreen(props: PageProps) {
   const controller = useController(BankDetailsController);
   return (
-    <BaseView scaffoldKey={props.scaffoldKey}>
-      <FundPage title="UPDATE BANK DETAIL">
-        <BankBody controller={controller} />
-      </FundPage>
-    </BaseView>
+    <RecordPage scaffoldKey={props.scaffoldKey} title="UPDATE BANK DETAIL">
+      <BankBody controller={controller} />
+    </RecordPage>
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allowPattern } from '../../../infrastructure/utilities/input_filters';
+import { withStatus } from '../../../infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { BankDetailsController } from './bank_details_controller';
 import { BANK_DETAILS_UNCONFIRMED } from '../common/money_reply';
@@ -35,11 +36,25 @@ describe('BankDetailsController load', () => {
   });
 
   it.each([
-    ['no data record', { success: false, data: null }],
-    ['no reply', undefined],
-  ])('%s leaves all five empty', async (_case, stored) => {
+    // A reply without a data record is an answer: none saved.
+    ['no data record', { success: false, data: null }, false],
+    ['a refusing 404', withStatus(404, { success: false, message: 'No bank details saved yet.' }), false],
+    // Nothing readable came: the fields are empty, and the screen must say why.
+    ['no reply', () => undefined, true],
+    ['a 500 with a data record', withStatus(500, STORED), true],
+    ['a 502 page', withStatus(502, '<html>Bad Gateway</html>'), true],
+    ['an unreadable body', 'Service is busy', true],
+  ])('%s leaves all five empty; the prefill failed: %s', async (_case, stored, failed) => {
     const { controller } = await opened(stored);
     expect(BANK_FIELDS.map((f) => controller[f.controller].text)).toEqual(['', '', '', '', '']);
+    expect([controller.prefillFailed, controller.isLoading]).toEqual([failed, false]);
+  });
+
+  it('Retry after a failed prefill fills the fields', async () => {
+    const { controller, services } = await opened(() => undefined);
+    services.on('GET bank-details', STORED);
+    await controller.fetchBank();
+    expect([controller.prefillFailed, controller.holderNameController.text]).toEqual([false, 'Asha Rao']);
   });
 });
 

@@ -7,6 +7,8 @@ import { TextController } from '../../../infrastructure/utilities/text_controlle
 import { ValidationService, validateIFSCCode, validateName, validateUpiId } from '../../../infrastructure/services/validation_services';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
+import { readListReply } from '../../../infrastructure/network/list_reply';
+import { ListLoad } from '../../common_controller/list_load';
 import { AN_ERROR_OCCURRED, SOMETHING_WENT_WRONG_RETRY, shownText } from '../common/fund_texts';
 import { BANK_DETAILS_UNCONFIRMED, readMoneyReply } from '../common/money_reply';
 
@@ -22,37 +24,45 @@ export class BankDetailsController implements Lifecycle {
   isSaving = false;
   /** The message under each field since the last press of "Save Detail". */
   errors: Partial<Record<BankField, string>> = {};
-  isLoading = false;
   bankDetails = new AccountDetailgetModel();
+  readonly prefill = new ListLoad();
 
   constructor(private readonly services: FundServices = defaultFundServices) {
-    makeObservable(this, { isSaving: observable, errors: observableRef, isLoading: observable, bankDetails: observableRef });
+    makeObservable(this, { isSaving: observable, errors: observableRef, bankDetails: observableRef });
+  }
+
+  /** True while the stored details load. */
+  get isLoading(): boolean {
+    return this.prefill.isLoading;
+  }
+
+  /**
+   * The stored details could not be had (no reply, a 5xx, an unreadable body): empty fields would read
+   * as "none saved", so the screen says so above the form.
+   */
+  get prefillFailed(): boolean {
+    return this.prefill.state === 'not-loaded';
   }
 
   onInit(): void {
     void this.fetchBank();
   }
 
+  /** A reply with a data record fills the fields, whatever its "success"; one without leaves them as they are. */
   async fetchBank(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const reply = AccountDetailgetModel.fromJson(await this.services.get('bank-details'));
-      const data = reply.data;
-      if (data !== undefined) {
-        runInAction(() => {
-          this.mobileController.set(data.mobileNumber ?? '');
-          this.holderNameController.set(data.holderName ?? '');
-          this.accountNumberController.set(data.acNo ?? '');
-          this.ifscController.set(data.ifsc ?? '');
-          this.upiController.set(data.upi ?? '');
-          this.bankDetails = reply;
-        });
-      }
-    } catch (e) {
-      this.services.log(`Error fetching postal data: ${String(e)}`);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await this.prefill.run(() => this.services.getReply('bank-details'), (reply) => readListReply(reply, AccountDetailgetModel.fromJson, (m) => m.data !== undefined), {
+      answer: (reply) => {
+        const data = reply.data!;
+        this.mobileController.set(data.mobileNumber ?? '');
+        this.holderNameController.set(data.holderName ?? '');
+        this.accountNumberController.set(data.acNo ?? '');
+        this.ifscController.set(data.ifsc ?? '');
+        this.upiController.set(data.upi ?? '');
+        this.bankDetails = reply;
+      },
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => this.services.log(`Error fetching postal data: ${error === undefined ? reason : String(error)}`),
+    });
   }
 
   _validateAllFields(): boolean {

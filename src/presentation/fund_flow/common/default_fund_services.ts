@@ -11,6 +11,8 @@ export const defaultFundServices: FundServices = {
   account: () => registry.put(CommonController, new CommonController()),
   get: session.get,
   post: session.post,
+  getReply: session.getReply,
+  postReply: session.postReply,
   launcher: () => platform().launcher,
   ui: {
     success: (message) => SnackBarUtil.showSuccess(message),

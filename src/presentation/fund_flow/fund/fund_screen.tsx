@@ -8,7 +8,7 @@ import { FundCard } from '../../components/widgets/fund_card';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
 import { FundController } from './fund_controller';
 import { FUND_MENU } from './fund_menu';
-import '../common/fund_page.css';
+import '../../components/page_kit/page_kit.css';
 import './fund_screen.css';
 
 export const FundScreen = observer(function FundScreen(props: PageProps) {
@@ -18,7 +18,7 @@ export const FundScreen = observer(function FundScreen(props: PageProps) {
   return (
     <BaseView scaffoldKey={props.scaffoldKey}>
       <div
-        className="fund-page fund-hub"
+        className="page-ground fund-hub"
         ref={(el) => {
           drawerKey.current = el;
         }}

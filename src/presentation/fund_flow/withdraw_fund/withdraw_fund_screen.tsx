@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import { AmountForm } from '../common/amount_form';
-import { FundPage, FundSpinner } from '../common/fund_page';
+import { PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import '../common/fund_forms.css';
 import { WithdrawFundController } from './withdraw_fund_controller';
 
 const WithdrawButton = observer(function WithdrawButton({ controller }: { controller: WithdrawFundController }) {
@@ -15,7 +15,7 @@ const WithdrawButton = observer(function WithdrawButton({ controller }: { contro
 });
 
 const WithdrawBody = observer(function WithdrawBody({ controller }: { controller: WithdrawFundController }) {
-  if (controller.commonController.isLoading) return <FundSpinner />;
+  if (controller.commonController.isLoading) return <PageSpinner />;
   return (
     <AmountForm amountController={controller.amountController}>
       <WithdrawButton controller={controller} />
@@ -26,10 +26,8 @@ const WithdrawBody = observer(function WithdrawBody({ controller }: { controller
 export const WithdrawFundScreen = observer(function WithdrawFundScreen(props: PageProps) {
   const controller = useController(WithdrawFundController);
   return (
-    <BaseView scaffoldKey={props.scaffoldKey}>
-      <FundPage title="Withdraw Fund">
-        <WithdrawBody controller={controller} />
-      </FundPage>
-    </BaseView>
+    <RecordPage scaffoldKey={props.scaffoldKey} title="Withdraw Fund">
+      <WithdrawBody controller={controller} />
+    </RecordPage>
   );
 });

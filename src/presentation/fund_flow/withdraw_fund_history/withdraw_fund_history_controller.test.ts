@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { withStatus } from '../../../infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
 
@@ -9,7 +10,11 @@ describe('WithdrawFundHistoryController', () => {
   it.each([
     ['a list', LIST, 1, false],
     ['an empty list', { success: true, data: { list: [] } }, 0, false],
-    ['an unsuccessful reply', { success: false, message: 'later' }, 0, true],
+    // A refusal is an answer: the empty view.
+    ['an unsuccessful reply', { success: false, message: 'later' }, 0, false],
+    ['a refusing 404', withStatus(404, { success: false, message: 'No withdrawals' }), 0, false],
+    ['a 500 with a JSON body', withStatus(500, { success: true, data: { list: [] } }), 0, true],
+    ['a 502 page', withStatus(502, '<html>Bad Gateway</html>'), 0, true],
     ['no reply', undefined, 0, true],
     ['a reply of the wrong shape', { success: true, data: { list: 'none' } }, 0, true],
   ])('%s: %i rows, unknown %s', async (_case, reply, rows, failed) => {

@@ -1,43 +1,39 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { WithDrawListResponse } from '../../../infrastructure/model/with_draw_list_response';
+import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
+import { ListLoad } from '../../common_controller/list_load';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
 
-/** The player's withdrawals, loaded once per visit. */
+/** The player's withdrawals, loaded once per visit; Retry asks again when they could not be had. */
 export class WithdrawFundHistoryController implements Lifecycle {
-  isLoading = false;
   withdrawList = new WithDrawListResponse();
-  /** No list has been had: it is unknown, not empty. */
-  loadFailed = false;
+  readonly load = new ListLoad();
 
   constructor(private readonly services: FundServices = defaultFundServices) {
-    makeObservable(this, { isLoading: observable, withdrawList: observableRef, loadFailed: observable });
+    makeObservable(this, { withdrawList: observableRef });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** No list is on show and none could be had: it is unknown, not empty. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.withdrawList.data?.list?.length ?? 0);
   }
 
   onInit(): void {
     void this.getHistory();
   }
 
+  /** A refusal keeps the list shown before (at first none: the empty view). */
   async getHistory(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
+    await this.load.run(() => this.services.getReply('withdraw'), (reply) => readListReply(reply, WithDrawListResponse.fromJson, succeeded), {
+      answer: (reply) => (this.withdrawList = reply),
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => this.services.log(`Error fetching  wallet : ${error === undefined ? reason : String(error)}`),
     });
-    let ok = false;
-    try {
-      const reply = WithDrawListResponse.fromJson(await this.services.get('withdraw'));
-      if (reply.success === true) {
-        ok = true;
-        runInAction(() => (this.withdrawList = reply));
-      }
-    } catch (e) {
-      this.services.log(`Error fetching  wallet : ${String(e)}`);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        if (!ok && this.withdrawList.success !== true) this.loadFailed = true;
-      });
-    }
   }
 }

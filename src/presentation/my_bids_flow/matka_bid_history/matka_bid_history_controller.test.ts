@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cannedReply, withStatus } from '../../../infrastructure/network/canned_reply';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';
 
 const bids = (bazar: string) => ({ success: true, data: { list: [{ bazar, game: 'Jodi', amount: 10, type: 'open', sno: 1, bitplace: '05', date: '26/12/2026', time: '10:15 AM' }] } });
@@ -10,7 +11,7 @@ function held() {
   const c = new MatkaBidHistoryController(
     (type) =>
       new Promise((resolve) => {
-        asked.push({ type, answer: async (reply) => { resolve(reply); await tick(); } });
+        asked.push({ type, answer: async (reply) => { resolve(cannedReply(reply)); await tick(); } });
       }),
     () => {},
   );
@@ -58,7 +59,11 @@ describe('MatkaBidHistoryController', () => {
   });
 
   it.each([
-    ['a refused reply', { success: false, message: 'Unauthenticated.' }, 0, true],
+    // A refusal is an answer: the empty view, not the bids of the previous tab and not "could not load".
+    ['a refused reply', { success: false, message: 'No bids' }, 0, false],
+    ['a refusing 422', withStatus(422, { success: false, message: 'Invalid game type' }), 0, false],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' }), 0, true],
+    ['a 502 page', withStatus(502, '<html>Bad Gateway</html>'), 0, true],
     ['an unreadable reply', { success: true, data: { list: [{ amount: 'ten' }] } }, 0, true],
     ['no reply', undefined, 0, true],
     ['an empty list', { success: true, data: { list: [] } }, 0, false],

@@ -2,26 +2,38 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { BidHistoryModel, type BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
 import { session } from '../../../infrastructure/local/session';
+import type { ServiceReply } from '../../../infrastructure/network/api_client';
+import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
+import { ListLoad } from '../../common_controller/list_load';
 import { logger } from '../../../infrastructure/core/logger';
 
-export type FetchBidHistory = (gameType: string) => Promise<unknown>;
+export type FetchBidHistory = (gameType: string) => Promise<ServiceReply>;
+
+const readBids = (reply: ServiceReply) => readListReply(reply, BidHistoryModel.fromJson, succeeded);
 
 export class MatkaBidHistoryController implements Lifecycle {
-  isLoading = false;
   bidHistory: BidHistoryModel = new BidHistoryModel();
-  /** The latest request's reply was unreadable or refused: the bids of that tab are unknown. */
-  loadFailed = false;
+  readonly load = new ListLoad();
   activeGameType: string | undefined;
   selectedTab = 0;
   readonly tabLabels = ['Satta Matka', 'Starline', 'Jackpot'] as const;
   readonly gameTypes = ['matka', 'starline', 'jackpot'] as const;
-  private requestSeq = 0;
 
   constructor(
-    private readonly fetchHistory: FetchBidHistory = (gameType) => session.get('game-history', { game_type: gameType }),
+    private readonly fetchHistory: FetchBidHistory = (gameType) => session.getReply('game-history', { game_type: gameType }),
     private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
-    makeObservable(this, { isLoading: observable, bidHistory: observableRef, loadFailed: observable, selectedTab: observable });
+    makeObservable(this, { bidHistory: observableRef, selectedTab: observable });
+  }
+
+  /** True until the newest request has ended. */
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** The newest request got no readable reply: the bids of that tab are unknown, not absent. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.bids.length);
   }
 
   onInit(): void {
@@ -43,35 +55,16 @@ export class MatkaBidHistoryController implements Lifecycle {
   }
 
   /**
-   * Requests may overlap (quick taps, the same tab twice): each one gets a number, and only the latest
-   * one's reply is shown and only its end stops the spinner.
+   * Requests may overlap (quick taps, the same tab twice): only the newest one's reply is shown and only
+   * its end stops the spinner. The list empties at once; a refusal leaves it empty (the empty view).
    */
   async getHistory(type: string): Promise<void> {
-    const seq = ++this.requestSeq;
     this.activeGameType = type;
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
-      this.bidHistory = new BidHistoryModel();
+    runInAction(() => (this.bidHistory = new BidHistoryModel()));
+    await this.load.run(() => this.fetchHistory(type), readBids, {
+      answer: (reply) => (this.bidHistory = reply),
+      refusal: (reply) => this.log(`Bid history not loaded: ${reply?.message ?? ''}`),
+      notLoaded: ({ reason, error }) => this.log(`Error fetching bid history: ${error === undefined ? reason : String(error)}`),
     });
-    let shown = false;
-    try {
-      const reply = BidHistoryModel.fromJson(await this.fetchHistory(type));
-      if (reply.success === true && seq === this.requestSeq) {
-        shown = true;
-        runInAction(() => (this.bidHistory = reply));
-      } else if (reply.success !== true) {
-        this.log(`Bid history not loaded: ${reply.message ?? ''}`);
-      }
-    } catch (error) {
-      this.log(`Error fetching bid history: ${String(error)}`);
-    } finally {
-      if (seq === this.requestSeq) {
-        runInAction(() => {
-          this.loadFailed = !shown;
-          this.isLoading = false;
-        });
-      }
-    }
   }
 }

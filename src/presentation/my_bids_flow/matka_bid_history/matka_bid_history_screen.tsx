@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
 import type { BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { NoData } from '../../components/widgets/no_data';
-import { LoadFailed, RecordPage, RecordSpinner } from '../../components/widgets/record_page';
+import { LoadFailed, NoData, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
 import { AllHistorysComp, type AllHistorysCompProps } from './all_historys_comp';
 import { HistoryTabs } from './history_tabs';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';
@@ -25,7 +24,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: MatkaBidHistor
 });
 
 const Bids = observer(function Bids({ controller }: { controller: MatkaBidHistoryController }) {
-  if (controller.isLoading) return <RecordSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => controller.retry()} />;
   const bids = controller.bids;
   if (bids.length === 0) return <NoData />;
@@ -42,7 +41,7 @@ export function MatkaBidHistoryScreen(props: PageProps) {
   const controller = useController(MatkaBidHistoryController);
   return (
     <RecordPage scaffoldKey={props.scaffoldKey} title="BID HISTORY">
-      <div className="record-scroll bid-history">
+      <div className="page-scroll bid-history">
         <Tabs controller={controller} />
         <Bids controller={controller} />
       </div>

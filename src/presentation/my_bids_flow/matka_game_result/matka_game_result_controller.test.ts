@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { canned, withStatus } from '../../../infrastructure/network/canned_reply';
 import { MatkaGameResultController } from './matka_game_result_controller';
 
 const PLACEHOLDER = { name: 'TIME BAZAR टाइम बाजार', openResult: '***-*', closeResult: '*-***' };
 
 async function loaded(...replies: unknown[]) {
-  const c = new MatkaGameResultController(async () => replies.shift(), () => {});
+  const c = new MatkaGameResultController(canned(() => replies.shift()), () => {});
   for (let i = replies.length; i > 0; i--) await c.getHistory();
   return c;
 }
@@ -32,6 +33,8 @@ describe('MatkaGameResultController', () => {
   it.each([
     ['an empty list', { success: true, data: [] }],
     ['no data', { success: true }],
+    ['a refused reply', { success: false, message: 'No results yet' }],
+    ['a refusing 404', withStatus(404, { success: false })],
   ])('%s shows the six placeholders', async (_case, reply) => {
     const c = await loaded(reply);
     expect(c.cards).toEqual(Array.from({ length: 6 }, () => PLACEHOLDER));
@@ -39,8 +42,8 @@ describe('MatkaGameResultController', () => {
   });
 
   it.each([
-    ['a refused reply', { success: false }],
     ['an unreadable reply', { success: true, data: {} }],
+    ['a 500 with a JSON body', withStatus(500, { success: true, data: [{ name: 'Kalyan' }] })],
     ['no reply', undefined],
   ])('%s on a fresh page is unknown; after results it keeps them', async (_case, reply) => {
     expect((await loaded(reply)).loadFailed).toBe(true);

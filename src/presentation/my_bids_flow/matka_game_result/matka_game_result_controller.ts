@@ -1,7 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { Lifecycle } from '../../../infrastructure/core/kit';
 import { GameResultModel, type GameResultModelData } from '../../../infrastructure/model/game_result_model';
 import { session } from '../../../infrastructure/local/session';
+import type { ServiceReply } from '../../../infrastructure/network/api_client';
+import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
+import { ListLoad } from '../../common_controller/list_load';
 import { logger } from '../../../infrastructure/core/logger';
 
 export interface ResultCardValues {
@@ -22,16 +25,23 @@ export function resultCardValues(market: GameResultModelData): ResultCardValues 
 }
 
 export class MatkaGameResultController implements Lifecycle {
-  isLoading = false;
   gameResult: GameResultModel = new GameResultModel();
-  /** Nothing readable has come: the results are unknown, not empty. */
-  loadFailed = false;
+  readonly load = new ListLoad();
 
   constructor(
-    private readonly fetchResults: () => Promise<unknown> = () => session.get('game-winner-result'),
+    private readonly fetchResults: () => Promise<ServiceReply> = () => session.getReply('game-winner-result'),
     private readonly log: (line: string) => void = (line) => logger.log(line),
   ) {
-    makeObservable(this, { isLoading: observable, gameResult: observableRef, loadFailed: observable });
+    makeObservable(this, { gameResult: observableRef });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** No result is on show and none could be had: the results are unknown, not the day's placeholders. */
+  get loadFailed(): boolean {
+    return this.load.notLoadedWith(this.gameResult.data?.length ?? 0);
   }
 
   onInit(): void {
@@ -44,27 +54,12 @@ export class MatkaGameResultController implements Lifecycle {
     return markets.length > 0 ? markets.map(resultCardValues) : Array.from({ length: 6 }, () => PLACEHOLDER);
   }
 
+  /** A refusal keeps the results shown before (at first none: the placeholders). */
   async getHistory(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.loadFailed = false;
+    await this.load.run(this.fetchResults, (reply) => readListReply(reply, GameResultModel.fromJson, succeeded), {
+      answer: (reply) => (this.gameResult = reply),
+      refusal: (reply) => this.log(`Game results not loaded: ${reply?.message ?? ''}`),
+      notLoaded: ({ reason, error }) => this.log(`Error fetching game results: ${error === undefined ? reason : String(error)}`),
     });
-    let shown = false;
-    try {
-      const reply = GameResultModel.fromJson(await this.fetchResults());
-      if (reply.success === true) {
-        shown = true;
-        runInAction(() => (this.gameResult = reply));
-      } else {
-        this.log(`Game results not loaded: ${reply.message ?? ''}`);
-      }
-    } catch (error) {
-      this.log(`Error fetching game results: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.loadFailed = !shown && this.gameResult.success !== true;
-        this.isLoading = false;
-      });
-    }
   }
 }

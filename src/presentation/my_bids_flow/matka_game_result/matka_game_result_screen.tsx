@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { LoadFailed, RecordPage, RecordSpinner } from '../../components/widgets/record_page';
+import { LoadFailed, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
 import { MatkaGameResultController } from './matka_game_result_controller';
 import { MatkaResultCard } from './matka_result_card';
 import '../my_bids.css';
 
 const Results = observer(function Results({ controller }: { controller: MatkaGameResultController }) {
-  if (controller.isLoading) return <RecordSpinner />;
+  if (controller.isLoading) return <PageSpinner />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getHistory()} />;
   return (
-    <div className="record-scroll">
+    <div className="page-scroll">
       <div className="result-grid">
         {controller.cards.map((card, i) => (
           <MatkaResultCard key={i} {...card} />

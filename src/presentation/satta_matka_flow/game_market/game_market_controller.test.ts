@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetKit, router } from '../../../infrastructure/core/kit';
 import { BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import type { ApiReply } from '../../../infrastructure/network/api_client';
+import type { ServiceReply } from '../../../infrastructure/network/api_client';
+import { cannedReply, withStatus } from '../../../infrastructure/network/canned_reply';
 import { JackpotMarketController } from '../jackpot/jackpot_market_controller';
 import { StarlineMarketController } from '../starline/starline_market_controller';
 import type { GameMarketController } from './game_market_controller';
@@ -11,13 +12,13 @@ const named = (...names: string[]) => reply(...names.map((name, i) => ({ id: i +
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A controller whose "stores" replies come from the list, one per load. */
-function make(Controller: new (s: { get: (path: string, query: Record<string, string>) => Promise<ApiReply> }) => GameMarketController, replies: unknown[]) {
-  const get = vi.fn(async () => {
+function make(Controller: new (s: { getReply: (path: string, query: Record<string, string>) => Promise<ServiceReply> }) => GameMarketController, replies: unknown[]) {
+  const get = vi.fn(async (_path: string, _query: Record<string, string>) => {
     const next = replies.shift();
     if (next instanceof Error) throw next;
-    return next as ApiReply;
+    return cannedReply(next);
   });
-  return { controller: new Controller({ get }), get };
+  return { controller: new Controller({ getReply: get }), get };
 }
 
 const shown = (c: GameMarketController) => c.filteredMarkets.map((m) => m.name ?? '(none)');
@@ -55,6 +56,7 @@ describe('starline and jackpot market lists', () => {
   it.each([
     ['a refusing reply', { success: false, message: 'Unauthenticated.' }],
     ['an unreadable reply', '<html>502</html>'],
+    ['a 500 with a JSON body', withStatus(500, { success: false, message: 'Server Error' })],
     ['a thrown error', new Error('offline')],
   ])('%s keeps the markets shown', async (_case, bad) => {
     const { controller } = make(JackpotMarketController, [named('Jackpot 10:00 AM'), bad]);
@@ -65,7 +67,10 @@ describe('starline and jackpot market lists', () => {
 
   it.each<[string, unknown, boolean]>([
     ['no readable reply', undefined, true],
+    ['a 500 with a JSON refusal', withStatus(500, { success: false }), true],
+    ['a 502 page', withStatus(502, '<html>Bad Gateway</html>'), true],
     ['a refusing reply', { success: false }, false],
+    ['a refusing 403', withStatus(403, { success: false, message: 'Not allowed' }), false],
     ['an empty list', named(), false],
   ])('a first load with %s: the list reads as not loaded: %s', async (_case, raw, notLoaded) => {
     const { controller } = make(StarlineMarketController, [raw]);
@@ -75,9 +80,9 @@ describe('starline and jackpot market lists', () => {
 
   it('a slow older load cannot replace a newer list', async () => {
     let release!: () => void;
-    const slow = new Promise<ApiReply>((r) => (release = () => r(named('Old') as ApiReply)));
-    const get = vi.fn().mockReturnValueOnce(slow).mockResolvedValueOnce(named('New'));
-    const controller = new StarlineMarketController({ get });
+    const slow = new Promise<ServiceReply>((r) => (release = () => r(cannedReply(named('Old')))));
+    const get = vi.fn().mockReturnValueOnce(slow).mockResolvedValueOnce(cannedReply(named('New')));
+    const controller = new StarlineMarketController({ getReply: get });
     const first = controller.getMarketList();
     await controller.getMarketList();
     release();

@@ -1,31 +1,29 @@
-import { makeObservable, observable, observableRef, runInAction, computed, action } from 'mobx';
+import { makeObservable, observableRef, observable, computed, action } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
 import { logger } from '../../../infrastructure/core/logger';
-import { session, type ServiceTransport } from '../../../infrastructure/local/session';
+import { session, type ReplyTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { TextController } from '../../../infrastructure/utilities/text_controller';
 import { showBazzarClosedDialog } from '../../components/dialogs/bazzar_closed_dialog';
-import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
+import { readMarketReply } from '../../common_controller/market_reading';
+import { ListLoad } from '../../common_controller/list_load';
 import { filterMarkets } from '../../common_controller/market_search';
 import type { MarketFamily } from './game_market_family';
 import { leadsToGames } from '../../common_controller/market_open_rule';
 
 /** The markets of one game family (starline or jackpot), searched as home searches its own. */
 export class GameMarketController implements Lifecycle {
-  isLoading = false;
   bazarList: BazarListResponse = new BazarListResponse();
   readonly searchController = new TextController();
   searchQuery = '';
-  readonly marketLoad = new MarketLoadStatus();
-  private loadSeq = 0;
+  readonly marketLoad = new ListLoad();
 
   constructor(
     readonly family: MarketFamily,
-    private readonly service: Pick<ServiceTransport, 'get'> = session,
+    private readonly service: Pick<ReplyTransport, 'getReply'> = session,
   ) {
     makeObservable(this, {
-      isLoading: observable,
       bazarList: observableRef,
       searchQuery: observable,
       filteredMarkets: computed,
@@ -38,25 +36,18 @@ export class GameMarketController implements Lifecycle {
     void this.getMarketList();
   }
 
-  /** Loads may overlap (the first load, a pull): only the newest one's reply is kept, and it ends the spinner. */
+  /** True until the newest load has ended (the first load, a pull, a retry). */
+  get isLoading(): boolean {
+    return this.marketLoad.isLoading;
+  }
+
+  /** A refusal keeps the list shown before; so does no reply, a 5xx or an unreadable body. */
   async getMarketList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const load = readMarketReply(await this.service.get('stores', { game_type: this.family.gameType }));
-      if (load.kind === 'unreadable') logger.log(`Error fetching  wallet : ${String(load.error)}`);
-      runInAction(() => {
-        if (seq !== this.loadSeq) return;
-        if (load.kind === 'list') this.bazarList = load.reply;
-        this.marketLoad.record(load);
-      });
-    } catch (error) {
-      logger.log(`Error fetching  wallet : ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        if (seq === this.loadSeq) this.isLoading = false;
-      });
-    }
+    await this.marketLoad.run(() => this.service.getReply('stores', { game_type: this.family.gameType }), readMarketReply, {
+      answer: (reply) => (this.bazarList = reply),
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => logger.log(`Error fetching  wallet : ${error === undefined ? reason : String(error)}`),
+    });
   }
 
   /** Done at once, so the pull indicator closes and the list area shows the spinner. */
@@ -68,9 +59,9 @@ export class GameMarketController implements Lifecycle {
     return filterMarkets(this.bazarList.data?.list ?? [], this.searchQuery);
   }
 
-  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  /** No market is on show and the newest load got no readable reply: the list is unknown, not empty. */
   get marketsNotLoaded(): boolean {
-    return this.marketLoad.notLoaded;
+    return this.marketLoad.notLoadedWith(this.bazarList.data?.list?.length ?? 0);
   }
 
   onSearchChanged(text: string): void {

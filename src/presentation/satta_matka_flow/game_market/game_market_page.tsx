@@ -9,7 +9,8 @@ import { CommonAppBar } from '../../components/widgets/common_app_bar';
 import { ListedMarketCard } from '../../components/widgets/market_card';
 import { MarketSearchBox } from '../../components/widgets/market_search_box';
 import { dismissKeyboard } from '../../components/widgets/dismiss_keyboard';
-import { emptyMarketListText } from '../../common_controller/market_load_status';
+import { emptyMarketListText } from '../../common_controller/market_reading';
+import { EmptyView, LoadFailed, PageSpinner } from '../../components/page_kit/page_kit';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
 import type { GameMarketController } from './game_market_controller';
 import './game_market.css';
@@ -41,7 +42,6 @@ function Heading({ controller }: { controller: GameMarketController }) {
 
 const MarketList = observer(function MarketList({ controller }: { controller: GameMarketController }) {
   const markets = controller.filteredMarkets;
-  const emptyText = emptyMarketListText(controller.marketsNotLoaded, controller.searchQuery);
   return (
     <PullToRefresh className="game-market-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       {markets.length > 0 ? (
@@ -50,23 +50,17 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ga
             <ListedMarketCard key={i} market={market} onTap={() => controller.openMarket(market)} />
           ))}
         </div>
+      ) : controller.marketsNotLoaded ? (
+        <LoadFailed onRetry={() => void controller.getMarketList()} />
       ) : (
-        <p className="game-market-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
-          {emptyText}
-        </p>
+        <EmptyView text={emptyMarketListText(controller.searchQuery)} />
       )}
     </PullToRefresh>
   );
 });
 
 const MarketBody = observer(function MarketBody({ controller }: { controller: GameMarketController }) {
-  if (controller.isLoading) {
-    return (
-      <div className="game-market-loading">
-        <span className="game-market-spinner" role="progressbar" aria-label="Loading" />
-      </div>
-    );
-  }
+  if (controller.isLoading) return <PageSpinner />;
   return (
     <div className="game-market-column">
       <SearchBox controller={controller} />

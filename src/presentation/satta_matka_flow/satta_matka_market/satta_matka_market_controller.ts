@@ -1,55 +1,46 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { router, type Lifecycle } from '../../../infrastructure/core/kit';
-import { session, type ServiceTransport } from '../../../infrastructure/local/session';
+import { session, type ReplyTransport } from '../../../infrastructure/local/session';
 import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { MarketLoadStatus, readMarketReply } from '../../common_controller/market_load_status';
+import { readMarketReply } from '../../common_controller/market_reading';
+import { ListLoad } from '../../common_controller/list_load';
 import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
 import { logger } from '../../../infrastructure/core/logger';
 import { leadsToGames } from '../../common_controller/market_open_rule';
 
 export class SattaMatkaMarketController implements Lifecycle {
-  isLoading = false;
   marketList: BazarListResponse = new BazarListResponse();
-  readonly marketLoad = new MarketLoadStatus();
-  private loadSeq = 0;
+  readonly marketLoad = new ListLoad();
 
-  constructor(private readonly service: Pick<ServiceTransport, 'get'> = session) {
-    makeObservable(this, { isLoading: observable, marketList: observableRef });
+  constructor(private readonly service: Pick<ReplyTransport, 'getReply'> = session) {
+    makeObservable(this, { marketList: observableRef });
+  }
+
+  /** True until the newest load has ended. */
+  get isLoading(): boolean {
+    return this.marketLoad.isLoading;
   }
 
   get markets(): readonly BazarListResponseDataList[] {
     return this.marketList.data?.list ?? [];
   }
 
-  /** Nothing has been loaded and the latest load got no readable reply: the list is unknown, not empty. */
+  /** No market is on show and the newest load got no readable reply: the list is unknown, not empty. */
   get marketsNotLoaded(): boolean {
-    return this.marketLoad.notLoaded;
+    return this.marketLoad.notLoadedWith(this.markets.length);
   }
 
   onInit(): void {
     void this.getMarketList();
   }
 
-  /**
-   * "stores" without a market family: every market the service lists. Overlapping loads keep only the
-   * newest reply, so a slow older one cannot replace a newer list.
-   */
+  /** "stores" without a market family: every market the service lists. A refusal keeps the list shown before. */
   async getMarketList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const load = readMarketReply(await this.service.get('stores', {}));
-      if (load.kind === 'unreadable') logger.log(`Error fetching market list: ${String(load.error)}`);
-      if (seq === this.loadSeq)
-        runInAction(() => {
-          if (load.kind === 'list') this.marketList = load.reply;
-          this.marketLoad.record(load);
-        });
-    } catch (e) {
-      logger.log(`Error fetching market list: ${String(e)}`);
-    } finally {
-      if (seq === this.loadSeq) runInAction(() => (this.isLoading = false));
-    }
+    await this.marketLoad.run(() => this.service.getReply('stores', {}), readMarketReply, {
+      answer: (reply) => (this.marketList = reply),
+      refusal: () => {},
+      notLoaded: ({ reason, error }) => logger.log(`Error fetching market list: ${error === undefined ? reason : String(error)}`),
+    });
   }
 
   refreshMarketList(): Promise<void> {

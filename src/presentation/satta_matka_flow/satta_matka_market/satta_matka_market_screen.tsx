@@ -5,23 +5,14 @@ import { BottombarItems } from '../../components/widgets/bottombar_items';
 import { HomeAppBar } from '../../components/widgets/home_app_bar';
 import { ListedMarketCard } from '../../components/widgets/market_card';
 import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
-import { emptyMarketListText } from '../../common_controller/market_load_status';
+import { emptyMarketListText } from '../../common_controller/market_reading';
+import { EmptyView, LoadFailed, PageSpinner, Spinner } from '../../components/page_kit/page_kit';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 
-function Spinner() {
-  return <span className="markets-spinner" role="progressbar" aria-label="Loading" />;
-}
-
 const MarketsBody = observer(function MarketsBody({ controller }: { controller: SattaMatkaMarketController }) {
   const markets = controller.markets;
-  if (controller.isLoading && markets.length === 0) {
-    return (
-      <div className="markets-center">
-        <Spinner />
-      </div>
-    );
-  }
+  if (controller.isLoading && markets.length === 0) return <PageSpinner />;
   return (
     <>
       <PullToRefresh className="markets-list" onRefresh={() => controller.refreshMarketList()}>
@@ -31,10 +22,10 @@ const MarketsBody = observer(function MarketsBody({ controller }: { controller: 
               <ListedMarketCard key={market.id ?? `i${i}`} market={market} onTap={() => controller.openMarket(market)} />
             ))}
           </div>
+        ) : controller.marketsNotLoaded ? (
+          <LoadFailed onRetry={() => void controller.getMarketList()} />
         ) : (
-          <p className="markets-empty" role={controller.marketsNotLoaded ? 'alert' : undefined}>
-            {emptyMarketListText(controller.marketsNotLoaded)}
-          </p>
+          <EmptyView text={emptyMarketListText()} />
         )}
       </PullToRefresh>
       {controller.isLoading && markets.length > 0 && (

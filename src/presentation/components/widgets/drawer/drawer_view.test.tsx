@@ -6,6 +6,7 @@ import type { ApiParams, ApiReply } from '../../../../infrastructure/network/api
 import { CommonController } from '../../../common_controller/common_controller';
 import { ProfileController } from '../../../common_controller/profile_controller';
 import { DrawerView } from './drawer_view';
+import { canned } from '../../../../infrastructure/network/canned_reply';
 
 const ROUTES = ['/home', '/login', '/profile', '/withdrawFundHistory', '/gameRate', '/withdrawFund', '/passbook', '/gameChart'];
 const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
@@ -22,7 +23,7 @@ function installAccount() {
     return Promise.resolve({ success: false });
   };
   // Registered first, so the drawer's own puts hand these back.
-  registry.put(CommonController, new CommonController({ get: (p) => service(p), post: service }));
+  registry.put(CommonController, new CommonController({ get: (p) => service(p), post: service, postReply: canned(service) }));
   registry.put(ProfileController, new ProfileController({ post: service }));
 }
 

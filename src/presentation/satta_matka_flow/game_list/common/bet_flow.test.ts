@@ -112,6 +112,17 @@ describe('the three states', () => {
     expect(controller.session).toBe(sessionAfter);
   });
 
+  it.each<[BetType['session']]>([['session'], ['openOnly']])('%s type: a status that could not be had is unknown, never taken for open; Retry asks again', async (session) => {
+    const { controller, account } = started({ session }, { statusNotLoaded: true });
+    await Promise.resolve();
+    expect(controller.pageState).toBe('not-loaded');
+    expect(account.storeLoads).toBe(1);
+    controller.retryStatus();
+    expect(account.storeLoads).toBe(2);
+    account.storeNotLoaded = false;
+    expect(controller.pageState).toBe('form');
+  });
+
   it("shows this market's status only", async () => {
     const { controller, account } = started({ session: 'openOnly' }, { flags: { isExpired: true } });
     await Promise.resolve();

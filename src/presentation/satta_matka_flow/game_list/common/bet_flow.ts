@@ -15,7 +15,7 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Something went wrong. Please try again.
 export const BET_UNCONFIRMED_MESSAGE = unconfirmedText(BET_SUBJECT);
 export const WALLET_UNCHECKED_MESSAGE = 'Your wallet balance could not be checked. Please try again in a moment.';
 
-export type BetPageState = 'loading' | 'closed' | 'form';
+export type BetPageState = 'loading' | 'not-loaded' | 'closed' | 'form';
 
 export type { BetSubmission } from './bet_form';
 
@@ -115,11 +115,20 @@ export abstract class BetController implements Lifecycle {
     return this.storeRecord?.opentTime === true;
   }
 
-  /** An expired market takes no bets; an open-only type takes none once the open time has passed either. */
+  /**
+   * An expired market takes no bets; an open-only type takes none once the open time has passed either.
+   * A status that could not be had is unknown, never taken for open.
+   */
   get pageState(): BetPageState {
     if (this.commonController.storeLoading) return 'loading';
+    if (this.commonController.storeNotLoaded) return 'not-loaded';
     const closed = this.isExpired || (!this.sessionBet && this.openTimePassed);
     return closed ? 'closed' : 'form';
+  }
+
+  /** Asks for this market's status again, after it could not be had. */
+  retryStatus(): void {
+    void this.commonController.getStoreDetails(this.storeId);
   }
 
   get sessionLabel(): string {

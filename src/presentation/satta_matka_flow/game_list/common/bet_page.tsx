@@ -7,6 +7,7 @@ import { SEGOE_FAMILY } from '../../../../infrastructure/theme/text_theme';
 import { CommonAppBar } from '../../../components/widgets/common_app_bar';
 import { GameBackground } from '../../../components/artwork/game_background';
 import { StoredClosedComp } from '../../../components/dialogs/stored_closed_comp';
+import { LoadFailed, PageSpinner } from '../../../components/page_kit/page_kit';
 import { GameBottomBar } from '../components/game_bottom_bar';
 import { GameDateBox } from '../components/game_date_box';
 import { GameDateSessionRow } from '../components/game_date_session_row';
@@ -54,11 +55,9 @@ function BetBottomBar({ controller, bids }: { controller: BetController; bids?: 
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
   switch (controller.pageState) {
     case 'loading':
-      return (
-        <div className="bet-page-center">
-          <div className="bet-page-spinner" role="progressbar" aria-label="Loading" />
-        </div>
-      );
+      return <PageSpinner />;
+    case 'not-loaded':
+      return <LoadFailed onRetry={() => controller.retryStatus()} />;
     case 'closed':
       return <StoredClosedComp />;
     default:
@@ -82,7 +81,7 @@ const FORM_FONTS = [
 ] as const;
 
 /**
- * The frame of every bet screen: background, app bar, and the spinner, the closed view or the form. The form's
+ * The frame of every bet screen: background, app bar, and the spinner, the could-not-load view, the closed view or the form. The form's
  * faces are asked for while the market's status loads, so the form is laid out once, in its own faces.
  */
 export const BetPage = observer(function BetPage({ scaffoldKey, controller, subtitle, ...body }: BetPageProps) {

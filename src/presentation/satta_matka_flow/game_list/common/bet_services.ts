@@ -5,6 +5,8 @@ import type { ServiceTransport } from '../../../../infrastructure/local/session'
 /** What a bet screen reads and refreshes of the shared account state. */
 export interface BetAccount {
   readonly storeLoading: boolean;
+  /** The newest market status request got no readable reply: the market's state is unknown. */
+  readonly storeNotLoaded: boolean;
   readonly storeDetails: StoreEditListResponse;
   /** The market `storeDetails` belongs to. */
   readonly storeDetailsFor: string | null;

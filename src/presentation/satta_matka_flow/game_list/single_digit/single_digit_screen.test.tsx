@@ -55,6 +55,16 @@ describe('SingleDigitScreen', () => {
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
+  it('a market status that could not be had shows could-not-load with Retry, not the form', async () => {
+    const fake = openScreen({ statusNotLoaded: true });
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not load. Please try again.');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Amount for 3' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(fake.account.storeLoads).toBe(2);
+  });
+
   it('switches to Close once the open time has passed and offers Close alone', async () => {
     openScreen({ flags: { opentTime: true } });
     await act(async () => {});
