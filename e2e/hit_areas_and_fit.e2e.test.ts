@@ -344,11 +344,12 @@ const READING_FIXTURE = `
 <button disabled style="color: #bbb">Inactive</button>
 <div style="background: url(data:image/gif;base64,R0lGODlhAQABAAAAACw=); color: #fff">Over a picture</div>
 <input placeholder="Faint hint" style="color: #000" class="faint">
+<p style="width: 60px">Remark :</p>
 <style>.faint::placeholder { color: #c0c0c0; }</style>
 `;
 
 describe('the reading audit', () => {
-  it('finds small, shrunk, faint, faded and fading texts and hints; passes dark ink, large bold text, inactive controls and pictures', async () => {
+  it('finds small, shrunk, faint, faded and fading texts and hints, and a stray closing mark; passes dark ink, large bold text, inactive controls and pictures', async () => {
     app = await openApp({ path: '/login' });
     await app.page.setContent(READING_FIXTURE);
     const found = (await app.page.evaluate(auditReading, readLimits(11))).map((f) => `${f.kind} ${f.what.trim()}`);
@@ -362,8 +363,32 @@ describe('the reading audit', () => {
       'contrast p "Faded ink"',
       'contrast span "White on a veil"',
       'contrast span "Heading that fades out"',
+      'cut p "Remark :"',
       'contrast input.faint "placeholder Faint hint"',
     ]);
+  });
+});
+
+// A list that runs on under a bar must say so: the drawer's rows fade out at its foot while more lie below.
+describe('the drawer list', () => {
+  const fade = (page: Page) =>
+    onTop(page).locator('.drawer-rows').evaluate((rows) => ({
+      scrolls: rows.scrollHeight > rows.clientHeight + 1,
+      shown: Number(getComputedStyle(rows, '::after').opacity),
+    }));
+
+  it.each([
+    { width: 320, height: 640, scrolls: true },
+    { width: 375, height: 813, scrolls: false },
+  ])('at $width × $height fades at its foot only while rows lie below', async ({ width, height, scrolls }) => {
+    app = await openScreen(SCREENS.find((s) => s.name === 'drawer')!, width, height);
+    await tapButton(app.page, 'Menu');
+    await onTop(app.page).locator('.drawer-view').getByText(DEMO.mobile).waitFor();
+    expect(await fade(app.page)).toEqual({ scrolls, shown: scrolls ? 1 : 0 });
+    if (!scrolls) return;
+    await onTop(app.page).locator('.drawer-rows').evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
+    await app.page.clock.runFor(100);
+    expect(await fade(app.page)).toEqual({ scrolls, shown: 0 });
   });
 });
 

@@ -17,6 +17,7 @@ export interface ReadLimits {
  *   the boxes it sits in. Its ground is what its boxes paint under it, nearest first, blended down to an opaque
  *   colour (the page's white under all); a gradient ground counts as each colour it shows behind the line, so the
  *   worst pairing is the one judged. A ground that is a picture (an image, a canvas, an SVG) cannot be read here and is passed.
+ * - A text whose closing mark (the colon of "Remark :") wraps alone onto a line is reported as broken.
  * - Field placeholders are held to the same limits. Text under `aria-hidden` that a screen reader skips still
  *   counts: the eye does not skip it. Inactive controls (disabled) are left alone, as contrast rules allow.
  */
@@ -184,9 +185,15 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     if (parent.closest('script, style, noscript, title, option, [disabled], [aria-disabled="true"]') || !visible(parent)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    const line = Array.from(range.getClientRects()).find((r) => r.width > 0.5 && r.height > 0.5);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
+    const line = lines[0];
     if (!line) continue;
     seen.add(parent);
+    // A label's closing mark ("Remark :") that wraps onto a line of its own reads as a stray sign.
+    const last = lines[lines.length - 1];
+    if (lines.length > 1 && last.top > line.top + 1 && /\s[:;,.!?)]+$/.test(text) && last.width < parseFloat(getComputedStyle(parent).fontSize) * 1.2) {
+      findings.push({ kind: 'cut', what: `${describe(parent)} "${text.slice(0, 40)}"`, detail: 'its closing mark breaks onto a line of its own' });
+    }
     judge(parent, text.replace(/\s+/g, ' ').slice(0, 40), getComputedStyle(parent), line, inksOf(parent, line));
   }
 
