@@ -228,6 +228,7 @@ const SCREENS: WalkedScreen[] = [
   { name: 'double panna bulk', path: '/doublePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'triple panna bulk', path: '/tripplePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'starline markets', path: '/starlineMarket', ready: '[data-market]' },
+  { name: 'starline markets, none', path: '/starlineMarket', ready: '.game-market-empty', state: { markets: [] } },
   { name: 'starline games', path: '/starlineallGames' + STARLINE, ready: '[data-game]' },
   { name: 'starline single digit', path: '/starlinesingleDigit' + STARLINE, ready: '.game-input' },
   { name: 'starline single panna', path: '/starlinesinglePanna' + STARLINE, ready: '.game-input' },
@@ -369,6 +370,38 @@ describe('the reading audit', () => {
   });
 });
 
+// A long title is centred on the bar while it fits and takes the bar's whole width before it is cut.
+describe('the app bar title', () => {
+  const LONG_NAME: WalkedScreen = { name: 'long market name', path: '/allGames?storeid=22&storesname=Milan%20Night%20Special%20Bazar', ready: '.game-img-card, [data-game]' };
+  const HISTORY = SCREENS.find((s) => s.name === 'withdraw history')!;
+  it.each([
+    { screen: HISTORY, width: 375, height: 813, whole: true },
+    { screen: HISTORY, width: 320, height: 640, whole: true },
+    { screen: LONG_NAME, width: 375, height: 813, whole: true },
+    { screen: LONG_NAME, width: 320, height: 640, whole: false },
+  ])('$screen.name at $width × $height: whole $whole, centred while whole, the whole bar used before cut', async ({ screen, width, height, whole }) => {
+    app = await openScreen(screen, width, height);
+    const fit = await onTop(app.page)
+      .locator('.common-app-bar-title')
+      .evaluate((el) => {
+        const row = el.closest('.common-app-bar-row')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        // The text's own width, unrounded (scrollWidth rounds a cut of a fraction of a pixel away).
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return {
+          whole: text.getBoundingClientRect().width <= box.width + 0.5,
+          roomRight: row.right - box.right,
+          offCentre: Math.abs((box.left + box.right) / 2 - (row.left + row.right) / 2),
+        };
+      });
+    expect(fit.whole).toBe(whole);
+    // Centred on the card, unless the title is too long for that and leans into the room on the right.
+    if (whole) expect(fit.offCentre).toBeLessThanOrEqual((48 - fit.roomRight) / 2 + 1);
+    else expect(fit.roomRight).toBeLessThanOrEqual(1);
+  });
+});
+
 // A list that runs on under a bar must say so: the drawer's rows fade out at its foot while more lie below.
 describe('the drawer list', () => {
   const fade = (page: Page) =>
@@ -392,10 +425,11 @@ describe('the drawer list', () => {
   });
 });
 
-// SHOTS=<folder> saves a screenshot of every screen as audited; WALK=<text> walks only the screens whose name holds it.
+// SHOTS=<folder> saves a screenshot of every screen as audited; WALK=<text>[,<text>…] walks only the screens whose
+// name holds one of them.
 const shots = process.env.SHOTS;
 const only = process.env.WALK;
-const walked = only ? SCREENS.filter((s) => s.name.includes(only)) : SCREENS;
+const walked = only ? SCREENS.filter((s) => only.split(',').some((part) => s.name.includes(part))) : SCREENS;
 
 describe.each(SIZES)('every screen at $width × $height', ({ width, height, minText }) => {
   it.each(walked.map((s) => [s.name, s] as const))('%s: hit areas of 48 × 48 px, no text cut, every text readable', async (_name, screen) => {
@@ -404,10 +438,11 @@ describe.each(SIZES)('every screen at $width × $height', ({ width, height, minT
       await screen.then(app.page, app);
       await app.page.clock.runFor(600);
     }
-    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on.
+    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on, and ones
+    // that follow a scroll rather than the clock never end.
     await app.page.evaluate(async () => {
       await document.fonts.ready;
-      const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+      const ending = document.getAnimations().filter((a) => a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity);
       await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
     });
     if (shots) await app.page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '_')}_${width}.png` });
