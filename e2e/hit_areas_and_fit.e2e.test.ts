@@ -346,11 +346,14 @@ const READING_FIXTURE = `
 <div style="background: url(data:image/gif;base64,R0lGODlhAQABAAAAACw=); color: #fff">Over a picture</div>
 <input placeholder="Faint hint" style="color: #000" class="faint">
 <p style="width: 60px">Remark :</p>
+<p style="width: 60px">Enter Amount</p>
+<p style="width: 60px; overflow-wrap: anywhere">Demo Player</p>
+<p style="width: 60px">A long sentence may wrap as it likes</p>
 <style>.faint::placeholder { color: #c0c0c0; }</style>
 `;
 
 describe('the reading audit', () => {
-  it('finds small, shrunk, faint, faded and fading texts and hints, and a stray closing mark; passes dark ink, large bold text, inactive controls and pictures', async () => {
+  it('finds small, shrunk, faint, faded and fading texts and hints, a stray closing mark and a broken two-word label; passes dark ink, large bold text, inactive controls and pictures', async () => {
     app = await openApp({ path: '/login' });
     await app.page.setContent(READING_FIXTURE);
     const found = (await app.page.evaluate(auditReading, readLimits(11))).map((f) => `${f.kind} ${f.what.trim()}`);
@@ -365,6 +368,7 @@ describe('the reading audit', () => {
       'contrast span "White on a veil"',
       'contrast span "Heading that fades out"',
       'cut p "Remark :"',
+      'cut p "Enter Amount"',
       'contrast input.faint "placeholder Faint hint"',
     ]);
   });

@@ -17,7 +17,8 @@ export interface ReadLimits {
  *   the boxes it sits in. Its ground is what its boxes paint under it, nearest first, blended down to an opaque
  *   colour (the page's white under all); a gradient ground counts as each colour it shows behind the line, so the
  *   worst pairing is the one judged. A ground that is a picture (an image, a canvas, an SVG) cannot be read here and is passed.
- * - A text whose closing mark (the colon of "Remark :") wraps alone onto a line is reported as broken.
+ * - A text whose closing mark (the colon of "Remark :") wraps alone onto a line, or a two-word label that wraps
+ *   ("Enter / Amount"), is reported as broken; a value let to break anywhere or clamped to lines may wrap.
  * - Field placeholders are held to the same limits. Text under `aria-hidden` that a screen reader skips still
  *   counts: the eye does not skip it. Inactive controls (disabled) are left alone, as contrast rules allow.
  */
@@ -176,6 +177,16 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     }
   };
 
+  // A value let to break anywhere, or clamped to a number of lines, is one its layout means to wrap.
+  const wrapsByDesign = (el: Element): boolean => {
+    if (/anywhere|break-word/.test(getComputedStyle(el).overflowWrap)) return true;
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const clamp = getComputedStyle(at).webkitLineClamp;
+      if (clamp && clamp !== 'none') return true;
+    }
+    return false;
+  };
+
   const seen = new Set<Element>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -189,10 +200,14 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     const line = lines[0];
     if (!line) continue;
     seen.add(parent);
-    // A label's closing mark ("Remark :") that wraps onto a line of its own reads as a stray sign.
+    // A label's closing mark ("Remark :") that wraps onto a line of its own reads as a stray sign, and a label of
+    // two words broken in two ("Enter / Amount") no longer reads as one.
     const last = lines[lines.length - 1];
-    if (lines.length > 1 && last.top > line.top + 1 && /\s[:;,.!?)]+$/.test(text) && last.width < parseFloat(getComputedStyle(parent).fontSize) * 1.2) {
+    const wraps = lines.length > 1 && last.top > line.top + 1;
+    if (wraps && /\s[:;,.!?)]+$/.test(text) && last.width < parseFloat(getComputedStyle(parent).fontSize) * 1.2) {
       findings.push({ kind: 'cut', what: `${describe(parent)} "${text.slice(0, 40)}"`, detail: 'its closing mark breaks onto a line of its own' });
+    } else if (wraps && /^\S+\s+\S+$/.test(text) && !wrapsByDesign(parent)) {
+      findings.push({ kind: 'cut', what: `${describe(parent)} "${text.slice(0, 40)}"`, detail: 'a label of two words breaks across lines' });
     }
     judge(parent, text.replace(/\s+/g, ' ').slice(0, 40), getComputedStyle(parent), line, inksOf(parent, line));
   }
