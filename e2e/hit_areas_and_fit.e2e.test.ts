@@ -1,17 +1,22 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, openSignedIn, type AppSession } from './support/harness';
+import type { StandInControl } from './support/stand_in_control';
 import { auditPage, type AuditFinding } from './support/fit_audit';
+import { auditReading, type ReadLimits } from './support/read_audit';
 
 /*
- * Walks every screen at the phone widths we hold the layout to and fails on any control with a hit area under
- * 48 × 48 px and any text the layout cuts (see support/fit_audit.ts for what counts).
+ * Walks every screen at the phone sizes we hold the layout to and fails on any control with a hit area under
+ * 48 × 48 px, any text the layout cuts (see support/fit_audit.ts for what counts), and any text drawn too small
+ * or too faint to read: under 11 px at 375 wide or 10 px at 320, under 4.5 : 1 against its ground, 3 : 1 for
+ * large text (see support/read_audit.ts).
  *
  * To add a screen, add one entry to SCREENS:
  *   { name: 'Add fund', path: '/addFund', ready: '.add-fund-form' }
  * - `path` is opened by address (route name and its arguments); `signedIn` (default true) opens it with the demo
  *   player's session; `ready` is a selector inside the page that shows once the screen has its data.
- * - `state` is merged into the stand-in's state before the screen opens (markets, wallet, records…).
+ * - `state` is merged into the stand-in's state before the screen opens (markets, wallet…); `seed` then makes
+ *   records through the service itself, as the player would (fund requests, withdrawals, passbook entries).
  * - `then` taps the screen into a further state worth checking (a dialog, a drawer, a second step); the audit
  *   runs after it, on whatever is on top.
  * - Rows that put more controls side by side than 48 px each allows (ten tabs in one row) mark their row element
@@ -26,11 +31,17 @@ interface WalkedScreen {
   state?: object;
   /** A stand-in fault set before the screen opens (a list that could not be loaded). */
   fault?: object;
+  seed?: (control: StandInControl) => Promise<void>;
   then?: (page: Page, app: AppSession) => Promise<void>;
 }
 
 const MIN_HIT = 48;
-const WIDTHS = [375, 320];
+/** The design size, and the smallest phone we fit: its text may be a step smaller. */
+const SIZES = [
+  { width: 375, height: 813, minText: 11 },
+  { width: 320, height: 640, minText: 10 },
+];
+const readLimits = (minSize: number): ReadLimits => ({ minSize, contrast: 4.5, largeContrast: 3 });
 const DEMO = { mobile: '9876543210', password: 'demo1234' };
 
 // Long names on purpose: the cards and titles must end them with their ellipsis, not cut them.
@@ -50,6 +61,25 @@ const OPEN_MARKET = '?storeid=21&storesname=Rajdhani%20Day';
 const CLOSED_MARKET = '?storeid=23&storesname=Kalyan';
 const STARLINE = '?storeid=301&storesname=Starline%2010%3A00%20AM';
 const JACKPOT = '?storeid=401&storesname=Jackpot%2010%3A00%20AM';
+
+/** Calls the service as the demo player, outside the app. */
+async function asPlayer(control: StandInControl, call: string, fields: [string, string][]): Promise<void> {
+  const form = new FormData();
+  for (const [k, v] of fields) form.append(k, v);
+  const response = await fetch(`${control.url}/public/api/${call}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${await control.demoToken()}` } });
+  if (!response.ok) throw new Error(`${call} answered ${response.status}`);
+}
+
+/** One fund request in each state (rejected, pending, accepted), a withdrawal with a remark, credits and debits. */
+async function seedRecords(control: StandInControl): Promise<void> {
+  await asPlayer(control, 'fund-request', [['amount', '500']]);
+  await asPlayer(control, 'fund-request', [['amount', '700']]);
+  await fetch(`${control.url}/pay/complete?order=2`, { method: 'POST' });
+  await control.state({ appDetail: { manual_payment: 1 } });
+  await asPlayer(control, 'fund-request', [['amount', '300']]);
+  await asPlayer(control, 'bank-details', [['mobile_number', '9876543210'], ['ifsc', 'SBIN0001234'], ['holder_name', 'Demo Player'], ['ac_no', '123456789012'], ['upi', 'demo@okbank']]);
+  await asPlayer(control, 'withdraw', [['amount', '600'], ['remark', 'To my savings account, as soon as the bank opens']]);
+}
 
 const onTop = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 /** Taps, then lets the page clock run past the motion the tap starts (drawers, dialogs). */
@@ -200,6 +230,7 @@ const SCREENS: WalkedScreen[] = [
   { name: 'double panna bulk', path: '/doublePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'triple panna bulk', path: '/tripplePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'starline markets', path: '/starlineMarket', ready: '[data-market]' },
+  { name: 'starline markets, none', path: '/starlineMarket', ready: '.game-market-empty', state: { markets: [] } },
   { name: 'starline games', path: '/starlineallGames' + STARLINE, ready: '[data-game]' },
   { name: 'starline single digit', path: '/starlinesingleDigit' + STARLINE, ready: '.game-input' },
   { name: 'starline single panna', path: '/starlinesinglePanna' + STARLINE, ready: '.game-input' },
@@ -213,7 +244,7 @@ const SCREENS: WalkedScreen[] = [
   { name: 'my bids', path: '/myBids', ready: '[aria-current="true"]' },
   { name: 'bid history', path: '/matkaBidHistory', ready: '.bid-card, :text-is("No Data Available")' },
   { name: 'game results', path: '/matkaGameResult', ready: '.result-card, :text-is("No Data Available")' },
-  { name: 'passbook', path: '/passbook', ready: '.passbook-card, :text-is("No Data Available")' },
+  { name: 'passbook', path: '/passbook', ready: '.passbook-card', seed: seedRecords },
   { name: 'game rate', path: '/gameRate', ready: '.rate-row' },
   { name: 'game timing', path: '/gameTiming', ready: '.timing-card' },
   { name: 'game chart', path: '/gameChart', ready: '.chart-row' },
@@ -222,8 +253,8 @@ const SCREENS: WalkedScreen[] = [
   { name: 'add fund', path: '/addFund', ready: '.fund-form-card' },
   { name: 'withdraw', path: '/withdrawFund', ready: '.fund-form-card' },
   { name: 'bank details', path: '/bandDetails', ready: '.fund-save' },
-  { name: 'add fund history', path: '/addFundHistory', ready: '.fund-request, :text-is("No Data Available")' },
-  { name: 'withdraw history', path: '/withdrawFundHistory', ready: '.fund-request, :text-is("No Data Available")' },
+  { name: 'add fund history', path: '/addFundHistory', ready: '.fund-request', seed: seedRecords },
+  { name: 'withdraw history', path: '/withdrawFundHistory', ready: '.fund-request', seed: seedRecords },
   { name: 'home, markets not loaded', path: '/home', ready: '.page-retry', fault: { call: 'stores', kind: 'status', status: 500, times: -1 } },
   { name: 'bid history, not loaded', path: '/matkaBidHistory', ready: '.page-retry', fault: { call: 'game-history', kind: 'status', status: 500, times: -1 } },
   { name: 'bank details, prefill not loaded', path: '/bandDetails', ready: '.page-retry', fault: { call: 'bank-details', kind: 'drop', times: -1 } },
@@ -238,11 +269,12 @@ afterEach(async () => {
 afterAll(() => closeBrowser());
 
 /** Opens a screen with the page clock held, so no timer (splash, success, bet success) moves it on. */
-async function openScreen(screen: WalkedScreen, width: number): Promise<AppSession> {
-  const options = { path: '/login', width, clock: true };
+async function openScreen(screen: WalkedScreen, width: number, height: number): Promise<AppSession> {
+  const options = { path: '/login', width, height, clock: true };
   const session = screen.signedIn === false ? await openApp(options) : await openSignedIn(options);
   await session.control.state({ ...MARKETS, ...screen.state });
   if (screen.fault) await session.control.fault(screen.fault as never);
+  await screen.seed?.(session.control);
   await session.page.clock.pauseAt(new Date(Date.now() + 60_000));
   await session.page.goto(session.appUrl + screen.path);
   // The app's script is loaded after the first frame, so the held clock steps a frame at a time until it is in.
@@ -301,26 +333,134 @@ describe('the audit', () => {
   });
 });
 
-// SHOTS=<folder> saves a screenshot of every screen as audited; WALK=<text> walks only the screens whose name holds it.
+// The reading audit on known faults: each small or faint text found, each readable one passed.
+const READING_FIXTURE = `
+<style>
+  body { margin: 0; font: 16px sans-serif; color: #0b1b3a; background: #fff; }
+  .gradient-text { background: linear-gradient(#0545b8, #f0f6ff); -webkit-background-clip: text; background-clip: text; color: transparent; }
+</style>
+<p>Plain ink on white</p>
+<p style="font-size: 10px">Ten pixel note</p>
+<p style="transform: scale(0.6); font-size: 16px">Shrunk to fit</p>
+<svg width="200" height="20" viewBox="0 0 400 40"><text x="0" y="30" font-size="16">Drawn at half</text></svg>
+<p style="color: #f59e0b">Orange on white</p>
+<p style="color: #fff; background: linear-gradient(#0545d6, #86efac)">White on a fading green</p>
+<p style="color: #fff; background: #0545d6">White on deep blue</p>
+<p style="color: #16a34a; font-size: 20px; font-weight: 700">Large bold green</p>
+<p style="color: #16a34a; font-size: 16px; font-weight: 700">Small bold green</p>
+<p style="opacity: 0.4">Faded ink</p>
+<p style="background: rgba(255, 255, 255, 0.2)"><span style="color: #fff">White on a veil</span></p>
+<p class="gradient-text" style="font-weight: 700"><span>Heading that fades out</span></p>
+<button disabled style="color: #bbb">Inactive</button>
+<div style="background: url(data:image/gif;base64,R0lGODlhAQABAAAAACw=); color: #fff">Over a picture</div>
+<input placeholder="Faint hint" style="color: #000" class="faint">
+<p style="width: 60px">Remark :</p>
+<p style="width: 60px">Enter Amount</p>
+<p style="width: 60px; overflow-wrap: anywhere">Demo Player</p>
+<p style="width: 60px">A long sentence may wrap as it likes</p>
+<style>.faint::placeholder { color: #c0c0c0; }</style>
+`;
+
+describe('the reading audit', () => {
+  it('finds small, shrunk, faint, faded and fading texts and hints, a stray closing mark and a broken two-word label; passes dark ink, large bold text, inactive controls and pictures', async () => {
+    app = await openApp({ path: '/login' });
+    await app.page.setContent(READING_FIXTURE);
+    const found = (await app.page.evaluate(auditReading, readLimits(11))).map((f) => `${f.kind} ${f.what.trim()}`);
+    expect(found).toEqual([
+      'small p "Ten pixel note"',
+      'small p "Shrunk to fit"',
+      'small text "Drawn at half"',
+      'contrast p "Orange on white"',
+      'contrast p "White on a fading green"',
+      'contrast p "Small bold green"',
+      'contrast p "Faded ink"',
+      'contrast span "White on a veil"',
+      'contrast span "Heading that fades out"',
+      'cut p "Remark :"',
+      'cut p "Enter Amount"',
+      'contrast input.faint "placeholder Faint hint"',
+    ]);
+  });
+});
+
+// A long title is centred on the bar while it fits and takes the bar's whole width before it is cut.
+describe('the app bar title', () => {
+  const LONG_NAME: WalkedScreen = { name: 'long market name', path: '/allGames?storeid=22&storesname=Milan%20Night%20Special%20Bazar', ready: '.game-img-card, [data-game]' };
+  const HISTORY = SCREENS.find((s) => s.name === 'withdraw history')!;
+  it.each([
+    { screen: HISTORY, width: 375, height: 813, whole: true },
+    { screen: HISTORY, width: 320, height: 640, whole: true },
+    { screen: LONG_NAME, width: 375, height: 813, whole: true },
+    { screen: LONG_NAME, width: 320, height: 640, whole: false },
+  ])('$screen.name at $width × $height: whole $whole, centred while whole, the whole bar used before cut', async ({ screen, width, height, whole }) => {
+    app = await openScreen(screen, width, height);
+    const fit = await onTop(app.page)
+      .locator('.common-app-bar-title')
+      .evaluate((el) => {
+        const row = el.closest('.common-app-bar-row')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        // The text's own width, unrounded (scrollWidth rounds a cut of a fraction of a pixel away).
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return {
+          whole: text.getBoundingClientRect().width <= box.width + 0.5,
+          roomRight: row.right - box.right,
+          offCentre: Math.abs((box.left + box.right) / 2 - (row.left + row.right) / 2),
+        };
+      });
+    expect(fit.whole).toBe(whole);
+    // Centred on the card, unless the title is too long for that and leans into the room on the right.
+    if (whole) expect(fit.offCentre).toBeLessThanOrEqual((48 - fit.roomRight) / 2 + 1);
+    else expect(fit.roomRight).toBeLessThanOrEqual(1);
+  });
+});
+
+// A list that runs on under a bar must say so: the drawer's rows fade out at its foot while more lie below.
+describe('the drawer list', () => {
+  const fade = (page: Page) =>
+    onTop(page).locator('.drawer-rows').evaluate((rows) => ({
+      scrolls: rows.scrollHeight > rows.clientHeight + 1,
+      shown: Number(getComputedStyle(rows, '::after').opacity),
+    }));
+
+  it.each([
+    { width: 320, height: 640, scrolls: true },
+    { width: 375, height: 813, scrolls: false },
+  ])('at $width × $height fades at its foot only while rows lie below', async ({ width, height, scrolls }) => {
+    app = await openScreen(SCREENS.find((s) => s.name === 'drawer')!, width, height);
+    await tapButton(app.page, 'Menu');
+    await onTop(app.page).locator('.drawer-view').getByText(DEMO.mobile).waitFor();
+    expect(await fade(app.page)).toEqual({ scrolls, shown: scrolls ? 1 : 0 });
+    if (!scrolls) return;
+    await onTop(app.page).locator('.drawer-rows').evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
+    await app.page.clock.runFor(100);
+    expect(await fade(app.page)).toEqual({ scrolls, shown: 0 });
+  });
+});
+
+// SHOTS=<folder> saves a screenshot of every screen as audited; WALK=<text>[,<text>…] walks only the screens whose
+// name holds one of them.
 const shots = process.env.SHOTS;
 const only = process.env.WALK;
-const walked = only ? SCREENS.filter((s) => s.name.includes(only)) : SCREENS;
+const walked = only ? SCREENS.filter((s) => only.split(',').some((part) => s.name.includes(part))) : SCREENS;
 
-describe.each(WIDTHS)('every screen at %i px wide', (width) => {
-  it.each(walked.map((s) => [s.name, s] as const))('%s: hit areas of 48 × 48 px and no text cut', async (_name, screen) => {
-    app = await openScreen(screen, width);
+describe.each(SIZES)('every screen at $width × $height', ({ width, height, minText }) => {
+  it.each(walked.map((s) => [s.name, s] as const))('%s: hit areas of 48 × 48 px, no text cut, every text readable', async (_name, screen) => {
+    app = await openScreen(screen, width, height);
     if (screen.then) {
       await screen.then(app.page, app);
       await app.page.clock.runFor(600);
     }
-    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on.
+    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on, and ones
+    // that follow a scroll rather than the clock never end.
     await app.page.evaluate(async () => {
       await document.fonts.ready;
-      const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+      const ending = document.getAnimations().filter((a) => a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity);
       await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
     });
     if (shots) await app.page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '_')}_${width}.png` });
     const findings = await app.page.evaluate(auditPage, MIN_HIT);
+    findings.push(...(await app.page.evaluate(auditReading, readLimits(minText))));
     expect(report(findings)).toBe('');
   });
 });

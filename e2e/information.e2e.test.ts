@@ -59,7 +59,7 @@ describe('game chart and game rate', () => {
     await fromDrawer(page, 'Game Chart');
     const chart = topPage(page, '/gameChart');
     await chart.locator('.chart-row').first().waitFor();
-    expect(await chart.locator('.chart-row-name').allTextContents()).toEqual(['Rajdhani Day', 'Milan Night', 'Kalyan', 'Time Bazar']);
+    expect(await chart.locator('.chart-row-name').allTextContents()).toEqual(['RAJDHANI DAY', 'MILAN NIGHT', 'KALYAN', 'TIME BAZAR']);
     expect((await control.requestsTo('stores')).at(-1)?.query).toEqual([['game_type', 'matka']]);
     for (const name of ['Milan Night', 'Kalyan', 'Time Bazar', 'Rajdhani Day']) {
       await chart.locator(`[data-market="${name}"]`).getByRole('button', { name: 'Chart' }).click();
@@ -154,7 +154,7 @@ describe('guessings', () => {
     await guessings.getByRole('button', { name: 'MARKET' }).click();
     await expect
       .poll(() => page.locator('[data-dialog="market-sheet"]').getByRole('option').allTextContents())
-      .toEqual(['All Markets', 'Rajdhani Day', 'Milan Night', 'Kalyan', 'Time Bazar']);
+      .toEqual(['All Markets', 'RAJDHANI DAY', 'MILAN NIGHT', 'KALYAN', 'TIME BAZAR']);
     expect((await control.requestsTo('stores')).length).toBe(storesBefore);
   });
 
@@ -186,11 +186,11 @@ describe('guessings', () => {
     await expect.poll(() => held.length).toBe(1);
     await guessings.getByRole('button', { name: 'MARKET' }).click();
     const sheet = page.locator('[data-dialog="market-sheet"]');
-    expect(await sheet.getByRole('option').allTextContents()).toEqual(['All Markets', 'Rajdhani Day', 'Milan Night', 'Kalyan', 'Time Bazar']);
-    await sheet.getByRole('option', { name: 'Kalyan' }).click();
+    expect(await sheet.getByRole('option').allTextContents()).toEqual(['All Markets', 'RAJDHANI DAY', 'MILAN NIGHT', 'KALYAN', 'TIME BAZAR']);
+    await sheet.getByRole('option', { name: 'KALYAN' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => guessings.locator('.guessing-card-title').allTextContents()).toEqual(['KALYAN']);
-    await expect(guessings.locator('.guessings-market-label').textContent()).resolves.toBe('Kalyan');
+    await expect(guessings.locator('.guessings-market-label').textContent()).resolves.toBe('KALYAN');
 
     await held[0].continue();
     await expect.poll(async () => (await control.requestsTo('guessing')).length).toBe(3);

@@ -154,9 +154,9 @@ describe('game results', () => {
     await topPage(page, '/myBids').getByRole('button', { name: /Game Results/ }).click();
     await results(page).locator('.result-card').first().waitFor();
     expect(await cards(page)).toEqual([
-      ['Rajdhani Day', '***-**-***'],
-      ['Milan Night', '123-68-459'],
-      ['Kalyan', '240-6*-***'],
+      ['RAJDHANI DAY', '***-**-***'],
+      ['MILAN NIGHT', '123-68-459'],
+      ['KALYAN', '240-6*-***'],
     ]);
   });
 

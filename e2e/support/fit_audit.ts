@@ -16,7 +16,7 @@
  *   in scrolling boxes is left alone.
  */
 export interface AuditFinding {
-  kind: 'hit' | 'cut' | 'page';
+  kind: 'hit' | 'cut' | 'page' | 'small' | 'contrast';
   what: string;
   detail: string;
 }

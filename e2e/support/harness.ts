@@ -31,8 +31,10 @@ export interface OpenOptions {
   clock?: boolean;
   /** Reset the stand-in first (default true). */
   reset?: boolean;
-  /** Viewport width in CSS pixels (default 375, the design width); the height stays 813. */
+  /** Viewport width in CSS pixels (default 375, the design width). */
   width?: number;
+  /** Viewport height in CSS pixels (default 813, the design height). */
+  height?: number;
 }
 
 /** A phone-sized page on the app, with the stand-in reset, and optionally a stored session. */
@@ -40,7 +42,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const control = new StandInControl(inject('standInUrl'));
   if (options.reset !== false) await control.reset();
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: options.width ?? 375, height: 813 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: options.width ?? 375, height: options.height ?? 813 }, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -10,7 +10,8 @@ export const ColorsTheme = {
   boxBorder: '#5B9CF0',
   /** Light borders: cards, dialogs, the rule beside a field's icon. */
   lightBorder: '#8DB8F5',
-  actionTop: '#2E8BF5',
+  /** White text reads on the whole action gradient, its top included (4.5 : 1). */
+  actionTop: '#1873E6',
   actionBottom: '#0545D6',
   headingTop: '#0545B8',
   headingBottom: '#1E88F0',
@@ -20,8 +21,9 @@ export const ColorsTheme = {
   tint3: '#E6F0FF',
   tint4: '#F7FAFF',
   tint5: '#EAF2FE',
-  danger: '#E5384D',
-  success: '#16A34A',
+  /** Danger and success are drawn dark enough to read as text on white and the pale tints (4.5 : 1). */
+  danger: '#C81E34',
+  success: '#147A3A',
   white: '#FFFFFF',
 } as const;
 

@@ -16,7 +16,7 @@ const ChartBody = observer(function ChartBody({ controller }: { controller: Game
       <div className="info-list">
         {markets.map((market, i) => (
           <div key={i} className="info-row chart-row" style={lightCard(14)} data-market={market.name ?? '--'}>
-            <span className="chart-row-name">{market.name ?? '--'}</span>
+            <span className="chart-row-name">{(market.name ?? '--').toUpperCase()}</span>
             <button type="button" className="chart-button" onClick={() => void controller.openChart(market)}>
               <Icon name="chart" size={16} />
               <span>Chart</span>

@@ -21,7 +21,7 @@ const Timings = observer(function Timings({ timings }: { timings: readonly Marke
       <div className="info-list">
         {timings.map((t, i) => (
           <div key={i} className="timing-card" style={lightCard(14)} data-market={t.name}>
-            <Line label="BAZAR NAME" value={t.name} />
+            <Line label="BAZAR NAME" value={t.name?.toUpperCase()} />
             <Line label="OPEN TIME" value={t.openTime} />
             <Line label="CLOSE TIME" value={t.closeTime} />
           </div>

@@ -6,9 +6,9 @@ import { Icon } from '../../infrastructure/theme/icons';
 const LINES: [label: string, value: (g: GetGuessingsDataGuessings) => string | undefined, colour: string][] = [
   ['ANK', (g) => g.ank, '#0B63E5'],
   ['PANEL', (g) => g.panel, '#0B1B3A'],
-  ['JODI', (g) => g.jodi, '#E5384D'],
+  ['JODI', (g) => g.jodi, '#C81E34'],
   ['COMMON PANEL', (g) => g.commonPanel, '#6A4BD8'],
-  ['SP DP MOTOR', (g) => g.spdpMotor, '#0F8F82'],
+  ['SP DP MOTOR', (g) => g.spdpMotor, '#0D7A70'],
   ['CP PANEL', (g) => g.cpPanel, '#B45309'],
 ];
 

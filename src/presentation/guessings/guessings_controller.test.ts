@@ -93,7 +93,7 @@ describe('GuessingsController', () => {
     expect(c.marketLabel).toBe('All Markets');
     runInAction(() => (home.bazarList = markets([{ name: 'No id' }, { id: 7 }, { id: 7, name: 'Kalyan' }, { id: 8, name: 'Milan' }])));
     expect(c.stores.map((m) => m.name)).toEqual([undefined, 'Kalyan', 'Milan']);
-    expect(c.marketLabel).toBe('Kalyan');
+    expect(c.marketLabel).toBe('KALYAN');
   });
 });
 

@@ -81,7 +81,8 @@ export class GuessingsController implements Lifecycle {
 
   get marketLabel(): string {
     let label = 'All Markets';
-    for (const m of this.stores) if (m.id === this.selectedStoreId && m.name !== undefined) label = m.name;
+    // Market names read in capitals wherever the app shows them.
+    for (const m of this.stores) if (m.id === this.selectedStoreId && m.name !== undefined) label = m.name.toUpperCase();
     return label;
   }
 

@@ -7,7 +7,7 @@ import type { GuessingsController } from './guessings_controller';
 const MarketTiles = observer(function MarketTiles({ controller, onPick }: { controller: GuessingsController; onPick: (id: number | null) => void }) {
   const tiles: { id: number | null; name: string }[] = [
     { id: null, name: 'All Markets' },
-    ...controller.stores.map((m) => ({ id: m.id ?? null, name: m.name ?? '--' })),
+    ...controller.stores.map((m) => ({ id: m.id ?? null, name: (m.name ?? '--').toUpperCase() })),
   ];
   return (
     <div className="market-sheet-list" role="listbox" aria-label="Markets">

@@ -38,9 +38,9 @@ const TopSection = observer(function TopSection({ controller }: { controller: Ho
         <FundBtn title="Deposit" subtitle={'Add Money \nTo your Wallet'} iconAsset={GREEN_CONTAINER} onTap={() => router.toNamed('/addFund')} />
       </div>
       <div className="home-game-row">
-        <GameTypeBtn title="Starline" icon="sparkles" colors={['#8b5cf6', '#5b21b6']} onTap={() => router.toNamed('/starlineMarket')} />
-        <GameTypeBtn title="Jackpot" icon="trophy" colors={['#fb923c', '#ea580c']} onTap={() => router.toNamed('/jackpotMarket')} />
-        <GameTypeBtn title="Guessings" icon="bulb" colors={['#f472b6', '#db2777']} onTap={() => router.toNamed('/guessings')} />
+        <GameTypeBtn title="Starline" icon="sparkles" colors={['#7c3aed', '#5b21b6']} onTap={() => router.toNamed('/starlineMarket')} />
+        <GameTypeBtn title="Jackpot" icon="trophy" colors={['#c2410c', '#9a3412']} onTap={() => router.toNamed('/jackpotMarket')} />
+        <GameTypeBtn title="Guessings" icon="bulb" colors={['#db2777', '#9d174d']} onTap={() => router.toNamed('/guessings')} />
       </div>
     </section>
   );

@@ -27,10 +27,12 @@ export function CommonAppBar({ title, subtitle }: CommonAppBarProps) {
             <button type="button" className="common-app-bar-back hit-box" aria-label="Back" onClick={() => closeTopRoute()}>
               <Medallion size={40} child={<Icon name="back" size={20} className="common-app-bar-back-icon" />} />
             </button>
-            <h1 className="common-app-bar-title" style={{ color: ColorsTheme.ink }}>
-              {title.toUpperCase()}
-            </h1>
-            <span className="common-app-bar-balance" aria-hidden="true" />
+            <span className="common-app-bar-title-area">
+              <h1 className="common-app-bar-title" style={{ color: ColorsTheme.ink }}>
+                {title.toUpperCase()}
+              </h1>
+              <span className="common-app-bar-balance" aria-hidden="true" />
+            </span>
           </div>
         }
       />

@@ -8,6 +8,7 @@ const ASSET_ICONS: Record<string, IconName> = {
   'assets/images/withdraw_history.png': 'history',
   'assets/images/done.png': 'done_circle',
   'assets/images/failed.png': 'failed_circle',
+  'assets/images/pending.png': 'clock',
 };
 
 /** The drawing that stands for an image asset of the fund screens (the images themselves are not shipped). */

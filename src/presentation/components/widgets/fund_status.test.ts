@@ -5,7 +5,7 @@ describe('fundStatus', () => {
   it.each([
     [false, 1, 'Rejected', 'red', 'assets/images/failed.png'],
     [false, 3, 'Accepted', 'green', 'assets/images/done.png'],
-    [true, 1, 'Pending', 'orange', 'assets/images/failed.png'],
+    [true, 1, 'Pending', 'orange', 'assets/images/pending.png'],
     [true, 3, '--', 'grey', 'assets/images/failed.png'],
     [false, 2, '--', 'grey', 'assets/images/failed.png'],
     [false, undefined, '--', 'grey', 'assets/images/failed.png'],

@@ -63,7 +63,7 @@ export function ListedMarketCard({ market, onTap }: { market: BazarListResponseD
 function BidBox({ label, time }: { label: string; time: string }) {
   return (
     <span className="market-card-bid">
-      <Icon name="clock" size={14} className="market-card-bid-icon" />
+      <Icon name="clock" size={12} className="market-card-bid-icon" />
       <span className="market-card-bid-text">
         <span className="market-card-bid-label">{label}</span>
         <span className="market-card-bid-time">{time}</span>

@@ -21,13 +21,13 @@ export function FundBtn({ title, onTap, subtitle, iconAsset }: FundBtnProps) {
   return (
     <button type="button" className={green ? 'fund-btn fund-btn-green' : 'fund-btn fund-btn-blue'} onClick={onTap}>
       <Icon name={green ? 'savings' : 'rupee'} size={76} className="fund-btn-watermark" />
-      <Medallion size={40} child={<Icon name={green ? 'addCard' : 'bank'} size={20} className="fund-btn-icon" />} />
+      <Medallion size={30} child={<Icon name={green ? 'addCard' : 'bank'} size={16} className="fund-btn-icon" />} />
       <span className="fund-btn-text">
         <FitText className="fund-btn-title" text={title.toUpperCase()} maxPx={15} chars={TITLE_WIDTH} />
         <span className="fund-btn-subtitle">{subtitle.replaceAll('\n', ' ')}</span>
       </span>
       <span className="fund-btn-arrow">
-        <Icon name="forward" size={14} />
+        <Icon name="forward" size={12} />
       </span>
     </button>
   );

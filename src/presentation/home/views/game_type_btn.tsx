@@ -17,7 +17,7 @@ export function GameTypeBtn({ title, icon, colors, onTap }: GameTypeBtnProps) {
   return (
     <button type="button" className="game-type-btn" style={{ background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})` }} onClick={onTap}>
       <Icon name={icon} size={58} className="game-type-watermark" />
-      <Medallion size={32} child={<span style={{ color: colors[1], display: 'flex' }}><Icon name={icon} size={17} /></span>} />
+      <Medallion size={24} child={<span style={{ color: colors[1], display: 'flex' }}><Icon name={icon} size={14} /></span>} />
       <FitText className="game-type-title" text={title.toUpperCase()} maxPx={12} chars={TITLE_WIDTH} />
     </button>
   );

@@ -4,7 +4,7 @@ import { lightCard } from '../../../infrastructure/theme/light_ui';
 export function MatkaResultCard({ name, openResult, closeResult }: { name: string; openResult: string; closeResult: string }) {
   return (
     <article className="result-card" style={lightCard(14)}>
-      <span className="result-card-name">{name}</span>
+      <span className="result-card-name">{name.toUpperCase()}</span>
       <span className="result-card-value">
         {openResult}
         {closeResult}
