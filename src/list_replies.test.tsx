@@ -155,7 +155,7 @@ const SCREENS: Screen[] = [
     items: { success: true, data: [{ name: 'Kalyan', winnerbydate: { open_time: '123-6', close_time: '8-459' } }] },
     empty: { success: true, data: [] },
     mount: (reply) => (put(MatkaGameResultController, new MatkaGameResultController(reply, () => {})), MatkaGameResultScreen),
-    showsItems: () => text('Kalyan'),
+    showsItems: () => text('KALYAN'),
     showsEmpty: () => screen.queryAllByText('TIME BAZAR टाइम बाजार').length === 6,
   },
   {
@@ -163,7 +163,7 @@ const SCREENS: Screen[] = [
     items: markets([MARKET]),
     empty: markets([]),
     mount: (reply) => (put(GameChartController, new GameChartController(reply, undefined, () => {})), GameChartScreen),
-    showsItems: () => text('Milan Day'),
+    showsItems: () => text('MILAN DAY'),
     showsEmpty: () => text('No Data Found'),
   },
   {
