@@ -230,7 +230,7 @@ const SCREENS: WalkedScreen[] = [
   { name: 'double panna bulk', path: '/doublePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'triple panna bulk', path: '/tripplePannaBulk' + OPEN_MARKET, ready: '.bulk-key' },
   { name: 'starline markets', path: '/starlineMarket', ready: '[data-market]' },
-  { name: 'starline markets, none', path: '/starlineMarket', ready: '.game-market-empty', state: { markets: [] } },
+  { name: 'starline markets, none', path: '/starlineMarket', ready: '.game-market-list .page-empty-text', state: { markets: [] } },
   { name: 'starline games', path: '/starlineallGames' + STARLINE, ready: '[data-game]' },
   { name: 'starline single digit', path: '/starlinesingleDigit' + STARLINE, ready: '.game-input' },
   { name: 'starline single panna', path: '/starlinesinglePanna' + STARLINE, ready: '.game-input' },

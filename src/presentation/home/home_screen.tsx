@@ -106,6 +106,8 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
   return (
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
+        {/* First in the list: on a short phone the foot of the list lies under the bottom bar. */}
+        {markets.length === 0 && controller.marketsNotLoaded && <LoadFailed onRetry={() => void controller.getMarketList()} />}
         {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
         <LiveGamesHeading />
         {markets.length > 0 ? (
@@ -116,10 +118,8 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
             ))}
             {count < markets.length && <div ref={sentinel} className="home-list-more" />}
           </>
-        ) : controller.marketsNotLoaded ? (
-          <LoadFailed onRetry={() => void controller.getMarketList()} />
         ) : (
-          <EmptyView text={emptyMarketListText(query)} />
+          !controller.marketsNotLoaded && <EmptyView text={emptyMarketListText(query)} />
         )}
       </div>
     </PullToRefresh>
