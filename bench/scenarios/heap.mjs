@@ -1,9 +1,11 @@
 // A long session: the game grid to the single digit screen and back, again and again. What every visit leaves
-// reachable shows as heap that grows with the number of visits (measured after a forced collection).
+// reachable shows as heap that grows with the number of visits (measured after a forced collection). The engine's
+// own warming up (code it compiles and optimises as the session goes on) levels off by a few hundred visits, so
+// the goal is set on the growth after warm-up; the first hundred visits are told beside it.
 const MARKET = { id: 503, name: 'Bench Heap', open: '10:00', close: '12:00', phase: 'upcoming' };
 const grid = `/allGames?storeid=${MARKET.id}&storesname=${encodeURIComponent(MARKET.name)}`;
 
-async function heapMb(cdp) {
+export async function heapMb(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
@@ -22,7 +24,7 @@ export const scenarios = [
     name: 'heap, grid to single digit and back',
     unit: 'MB',
     repeats: 1,
-    goalMs: { 'growth from 10 to 100 round trips': 0.5 },
+    goalMs: { 'growth from 100 to 400 round trips (after warm-up)': 0.3 },
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });
       // Memory does not depend on the CPU's speed; unthrottled, a hundred visits take seconds, not minutes.
@@ -34,7 +36,15 @@ export const scenarios = [
         const after10 = await heapMb(cdp);
         for (let i = 10; i < 100; i++) await roundTrip(page);
         const after100 = await heapMb(cdp);
-        return { 'heap after 10 round trips': after10, 'heap after 100 round trips': after100, 'growth from 10 to 100 round trips': after100 - after10 };
+        for (let i = 100; i < 400; i++) await roundTrip(page);
+        const after400 = await heapMb(cdp);
+        return {
+          'heap after 10 round trips': after10,
+          'heap after 100 round trips': after100,
+          'heap after 400 round trips': after400,
+          'growth from 10 to 100 round trips': after100 - after10,
+          'growth from 100 to 400 round trips (after warm-up)': after400 - after100,
+        };
       } finally {
         await close();
       }
