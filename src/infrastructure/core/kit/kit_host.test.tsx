@@ -33,7 +33,7 @@ describe('KitHost', () => {
 });
 
 function keptCountPage(name: string): GetPage {
-  const component = () => {
+  const Component = () => {
     const [count, setCount] = useKeptState('count', 0);
     return (
       <div className="scroller" data-testid={`scroller-${name}`}>
@@ -43,7 +43,7 @@ function keptCountPage(name: string): GetPage {
       </div>
     );
   };
-  return { name, binding: { dependencies() {} }, page: () => ({ component, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  return { name, binding: { dependencies() {} }, page: () => ({ component: Component, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
 }
 
 /** jsdom lays nothing out: here an element's scroll offset is a plain field. */
