@@ -7,7 +7,7 @@
  */
 export function installPaintProbe() {
   window.__whenPainted = (selector, done) => {
-    const shown = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+    const shown = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility({ visibilityProperty: true }));
     const painted = () => requestAnimationFrame(() => setTimeout(done, 0));
     if (shown()) return painted();
     const observer = new MutationObserver(() => {

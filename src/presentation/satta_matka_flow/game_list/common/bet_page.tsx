@@ -22,7 +22,7 @@ export interface BetPageProps {
   subtitle?: string;
   /** The bids count shown in the bottom bar; the controller's `bidCount` when absent. */
   bids?: () => number;
-  /** The form of the bet type; built only while the form state shows. */
+  /** The form of the bet type: built, unseen, while the status loads, shown in the form state, dropped when closed. */
   form: () => ReactNode;
   /** Session bets get the close session forced once the open time has passed; the type's record decides when absent. */
   sessionBet?: boolean;
@@ -51,27 +51,30 @@ function BetBottomBar({ controller, bids }: { controller: BetController; bids?: 
   );
 }
 
+/**
+ * The form is built and laid out, unseen, while the market's status loads, and shown when the reply lands: the
+ * reply is then followed by one repaint, not by building and laying out the whole form.
+ */
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
-  switch (controller.pageState) {
-    case 'loading':
-      return (
-        <div className="bet-page-center">
+  const state = controller.pageState;
+  if (state === 'closed') return <StoredClosedComp />;
+  const waiting = state === 'loading';
+  return (
+    <div className="bet-page-main">
+      {!waiting && (sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
+      <div className="bet-page-body" style={waiting ? { visibility: 'hidden' } : undefined} aria-hidden={waiting || undefined} inert={waiting || undefined}>
+        <div className="bet-page-form" data-scroll-root="">
+          {form()}
+        </div>
+        <BetBottomBar controller={controller} bids={bids} />
+      </div>
+      {waiting && (
+        <div className="bet-page-center bet-page-waiting">
           <div className="bet-page-spinner" role="progressbar" aria-label="Loading" />
         </div>
-      );
-    case 'closed':
-      return <StoredClosedComp />;
-    default:
-      return (
-        <>
-          {(sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
-          <div className="bet-page-form" data-scroll-root="">
-            {form()}
-          </div>
-          <BetBottomBar controller={controller} bids={bids} />
-        </>
-      );
-  }
+      )}
+    </div>
+  );
 });
 
 // The hints, the bottom bar's titles, and the bold keys, amounts and "₹" (which only the second family has).
