@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { autorun, untracked } from 'mobx';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../../../infrastructure/core/base/base_view';
 import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
 import { warmFonts } from '../../../../infrastructure/theme/font_warmup';
@@ -36,10 +37,22 @@ const SessionForcer = observer(function SessionForcer({ controller }: { controll
   return null;
 });
 
-/** A figure that redraws on its own when what it shows changes. */
-const LiveFigure = observer(function LiveFigure({ value }: { value: () => number }) {
-  return <>{String(value())}</>;
-});
+/**
+ * A figure that a reaction writes into its box when what it shows changes: a keystroke's new total costs the
+ * text of one node, not a render.
+ */
+function LiveFigure({ value }: { value: () => number }) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const text = String(value());
+        if (box.current && box.current.textContent !== text) box.current.textContent = text;
+      }),
+    [value],
+  );
+  return <span ref={box}>{untracked(() => String(value()))}</span>;
+}
 
 function BetBottomBar({ controller, bids }: { controller: BetController; bids?: () => number }) {
   return (
