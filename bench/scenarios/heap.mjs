@@ -6,6 +6,9 @@ const MARKET = { id: 503, name: 'Bench Heap', open: '10:00', close: '12:00', pha
 const grid = `/allGames?storeid=${MARKET.id}&storesname=${encodeURIComponent(MARKET.name)}`;
 
 export async function heapMb(cdp) {
+  // The console keeps every logged line (and what it names) for the attached tools, up to a thousand of them: that
+  // copy is the harness's, not the app's, so it is let go before each reading.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);

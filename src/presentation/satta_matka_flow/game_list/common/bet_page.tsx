@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { autorun, untracked } from 'mobx';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../../../infrastructure/core/base/base_view';
 import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
 import { warmFonts } from '../../../../infrastructure/theme/font_warmup';
@@ -64,6 +64,11 @@ function BetBottomBar({ controller, bids }: { controller: BetController; bids?: 
   );
 }
 
+/** The form, built again only when its page hands in a new one: the status reply alone does not rebuild it. */
+const FormSlot = memo(function FormSlot({ form }: { form: () => ReactNode }) {
+  return <>{form()}</>;
+});
+
 /**
  * The form is built and laid out, unseen, while the market's status loads, and shown when the reply lands: the
  * reply is then followed by one repaint, not by building and laying out the whole form.
@@ -77,7 +82,7 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
       {!waiting && (sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
       <div className="bet-page-body" style={waiting ? { visibility: 'hidden' } : undefined} aria-hidden={waiting || undefined} inert={waiting || undefined}>
         <div className="bet-page-form" data-scroll-root="">
-          {form()}
+          <FormSlot form={form} />
         </div>
         <BetBottomBar controller={controller} bids={bids} />
       </div>
