@@ -90,7 +90,13 @@ const floors = {};
 let failed = false;
 try {
   const { FLOORS } = await import(pathToFileURL(path.join(root, 'bench/floors.mjs')).href);
-  for (const [name, measure] of Object.entries(FLOORS)) {
+  const selected = [];
+  for (const file of files) {
+    const { scenarios } = await import(pathToFileURL(path.join(root, 'bench/scenarios', file)).href);
+    selected.push(...scenarios.filter((s) => !filter || s.name.includes(filter)));
+  }
+  // The floors are measured only for a run with a figure set against them.
+  for (const [name, measure] of selected.some((s) => s.compare) ? Object.entries(FLOORS) : []) {
     const samples = {};
     for (let i = 0; i < defaultRepeats; i++) {
       const result = await measure(appUrl, newPage);
@@ -101,10 +107,8 @@ try {
       rows.push({ name: `floor: ${key}`, median: floors[key], min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: '' });
     }
   }
-  for (const file of files) {
-    const { scenarios } = await import(pathToFileURL(path.join(root, 'bench/scenarios', file)).href);
-    for (const scenario of scenarios) {
-      if (filter && !scenario.name.includes(filter)) continue;
+  {
+    for (const scenario of selected) {
       await control('POST', 'reset');
       const samples = {};
       for (let i = 0; i < (scenario.repeats ?? defaultRepeats); i++) {

@@ -14,12 +14,34 @@ export async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-async function roundTrip(page) {
-  await page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Digit', { exact: true }).click();
-  await page.locator('[data-route="/singleDigit"]:not([hidden])').getByRole('textbox', { name: 'Amount for 3' }).waitFor({ timeout: 30_000 });
-  await page.goBack();
-  await page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Digit', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-route="/singleDigit"]').length === 0);
+/**
+ * `n` round trips driven from inside the page by a few lines of its own: the tile's tap, the form's arrival, the
+ * back step and the bet screen's going. Driving them with the test tool's locators would run (and compile) the
+ * tool's own injected code on every visit, and that would be counted as the app's heap.
+ */
+export function roundTrips(n) {
+  const until = (test) =>
+    new Promise((resolve) => {
+      if (test()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'style'] });
+    });
+  const tile = () => document.querySelector('[data-route="/allGames"]:not([hidden]) [data-game="Single Digit"]');
+  const form = () => document.querySelector('[data-route="/singleDigit"]:not([hidden]) input[aria-label="Amount for 3"]')?.checkVisibility({ visibilityProperty: true });
+  const gone = () => tile() !== null && document.querySelector('[data-route="/singleDigit"]') === null;
+  return (async () => {
+    for (let i = 0; i < n; i++) {
+      await until(tile);
+      tile().click();
+      await until(form);
+      history.back();
+      await until(gone);
+    }
+  })();
 }
 
 export const scenarios = [
@@ -35,11 +57,11 @@ export const scenarios = [
       try {
         await page.goto(appUrl + grid);
         await page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Digit', { exact: true }).waitFor({ timeout: 30_000 });
-        for (let i = 0; i < 10; i++) await roundTrip(page);
+        await page.evaluate(roundTrips, 10);
         const after10 = await heapMb(cdp);
-        for (let i = 10; i < 100; i++) await roundTrip(page);
+        await page.evaluate(roundTrips, 90);
         const after100 = await heapMb(cdp);
-        for (let i = 100; i < 400; i++) await roundTrip(page);
+        await page.evaluate(roundTrips, 300);
         const after400 = await heapMb(cdp);
         return {
           'heap after 10 round trips': after10,
