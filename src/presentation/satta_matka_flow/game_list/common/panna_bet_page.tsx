@@ -56,9 +56,10 @@ function DigitLabel({ ank }: { ank: string }) {
   );
 }
 
+/** Off screen a group is neither laid out nor painted; it holds the height it will take meanwhile. */
 function PanaGroup({ controller, ank, pannas }: { controller: PannaBetController; ank: string; pannas: readonly string[] }) {
   return (
-    <section className="panna-group" aria-label={`Ank ${ank}`} data-ank={ank}>
+    <section className="panna-group" aria-label={`Ank ${ank}`} data-ank={ank} style={{ containIntrinsicSize: `auto ${groupHeight(pannas.length) - GROUP_TOP}px` }}>
       <DigitLabel ank={ank} />
       <PanaWrap controller={controller} pannas={pannas} />
     </section>
