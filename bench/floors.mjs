@@ -86,12 +86,16 @@ async function peerBoxes(appUrl, newPage) {
   }
 }
 
-/** A page that builds 120 labelled boxes in a two-column wrap (as the single panna form does) and paints them. */
+/**
+ * A page that builds 120 labelled boxes in a two-column wrap (as the single panna form does) and paints them; then
+ * a keystroke in its last box. The browser's own cost of a keystroke grows with the number of fields in the page
+ * (about a quarter of a millisecond per field at 4x), so this is the bare floor of a keystroke in a 120-box form.
+ */
 async function build120(appUrl, newPage) {
   const { page, close } = await bare(newPage, appUrl, '/__bare-120', BARE_PAGE.replace('<p>Bare page</p>', ''));
   try {
     await settle(page);
-    return await page.evaluate(
+    const built = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const t0 = performance.now();
@@ -105,6 +109,7 @@ async function build120(appUrl, newPage) {
             const input = document.createElement('input');
             input.placeholder = 'Amount';
             input.inputMode = 'numeric';
+            input.setAttribute('aria-label', `Amount for ${100 + i}`);
             input.style.cssText = 'flex:1;min-width:0;height:40px';
             tile.append(name, input);
             wrap.append(tile);
@@ -113,6 +118,8 @@ async function build120(appUrl, newPage) {
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
         }),
     );
+    await page.getByRole('textbox', { name: 'Amount for 219' }).scrollIntoViewIfNeeded();
+    return { 'bare 120-input page built and painted': built, 'bare keystroke in the last of 120 inputs': await threeKeys(page, 'Amount for 219') };
   } finally {
     await close();
   }
@@ -122,7 +129,7 @@ async function build120(appUrl, newPage) {
 export const FLOORS = {
   'bare page first contentful paint': firstPaint,
   'bare input keystroke to paint': keystroke,
-  'bare 120-input page built and painted': build120,
+  'bare 120-input page': build120,
   'peer input keystroke to paint': peerKeystroke,
   peer: async (appUrl, newPage) => {
     const { built, keystroke } = await peerBoxes(appUrl, newPage);

@@ -3,8 +3,8 @@
 // A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, compare?, repeats?, unit?,
 // run(ctx) }], where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
 // `compare` names, per sample, the floors of bench/floors.mjs it is set against (measured first, in the same run):
-// { bare, goal?, peer?, peerGoal? }, `bare` the bare browser's floor and `peer` a plain React + MobX page's, each
-// goal a multiple of its floor. `units` gives a sample a unit of its own (else `unit`, else ms).
+// { bare, goal?, peer?, peerGoal?, also? }, `bare` the bare browser's floor and `peer` a plain React + MobX page's,
+// each goal a multiple of its floor; `also` names further floors printed beside it, without a goal. `units` gives a sample a unit of its own (else `unit`, else ms).
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -127,7 +127,8 @@ try {
           if (!ok) failed = true;
         };
         const against = scenario.compare?.[key];
-        for (const [side, floorName, ratioGoal] of against ? [['bare', against.bare, against.goal], ['peer', against.peer, against.peerGoal]] : []) {
+        const sides = against ? [['bare', against.bare, against.goal], ['peer', against.peer, against.peerGoal], ...(against.also ?? []).map((name) => [name, name])] : [];
+        for (const [side, floorName, ratioGoal] of sides) {
           if (!floorName) continue;
           const ratio = med / floors[floorName];
           besides.push(`${side} ${floors[floorName].toFixed(1)} -> ${ratio.toFixed(2)}x`);

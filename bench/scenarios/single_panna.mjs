@@ -59,7 +59,12 @@ export const scenarios = [
     goalMs: { 'keystroke in the last group, event timing': 50 },
     compare: {
       'form built and painted after the status reply': { bare: 'bare 120-input page built and painted', goal: 2, peer: 'peer 120-input page built and painted' },
-      'keystroke in the last group to paint': { bare: 'bare input keystroke to paint', goal: 2, peer: 'peer keystroke in the last of 120 inputs' },
+      'keystroke in the last group to paint': {
+        bare: 'bare input keystroke to paint',
+        goal: 2,
+        peer: 'peer keystroke in the last of 120 inputs',
+        also: ['bare keystroke in the last of 120 inputs'],
+      },
     },
     repeats: 5,
     async run({ appUrl, control, newPage }) {

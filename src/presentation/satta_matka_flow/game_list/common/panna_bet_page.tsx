@@ -18,6 +18,8 @@ const TILE_GAP = 12;
 const GROUP_TOP = 16;
 /** Built with the page; the next group, only partly on the first screen, follows a frame later. */
 const EAGER_GROUPS = 1;
+/** A group this far (px) from the screen is taken down again, so a keystroke's cost does not grow with the form. */
+const RELEASE_BEYOND = 600;
 
 function groupHeight(count: number): number {
   const rows = Math.ceil(count / 2);
@@ -84,7 +86,7 @@ function PannaForm({ controller, pannas }: Omit<PannaBetPageProps, 'scaffoldKey'
         </div>
       ) : (
         [...(pannas as PannaTable)].map(([ank, group], i) => (
-          <LazyMount key={ank} height={groupHeight(group.length)} eager={i < EAGER_GROUPS}>
+          <LazyMount key={ank} height={groupHeight(group.length)} eager={i < EAGER_GROUPS} releaseBeyond={RELEASE_BEYOND}>
             <PanaGroup controller={controller} ank={ank} pannas={group} />
           </LazyMount>
         ))
