@@ -1,6 +1,8 @@
 // What the browser alone takes on this machine in this run, under the same 4x CPU slowdown: the floors that
-// every figure of the app is set against. Each floor is measured on a bare page served from the app's origin.
+// every figure of the app is set against. Each floor is measured on a bare page served from the app's origin,
+// and its peer on a plain React + MobX page built from bench/peer/ (served from the app's origin under /__peer/).
 import { armKeystroke, settle } from './scenarios/single_digit.mjs';
+import { installPaintProbe } from './painted.mjs';
 
 const BARE_PAGE = '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><p>Bare page</p></body></html>';
 
@@ -22,30 +24,78 @@ async function firstPaint(appUrl, newPage) {
   }
 }
 
+/** The middle of three keystrokes ("500") into the box named `name`, each from the key to its painted frame. */
+async function threeKeys(page, name) {
+  const box = page.getByRole('textbox', { name });
+  await box.click();
+  await settle(page);
+  const samples = [];
+  for (const key of ['5', '0', '0']) {
+    await page.evaluate(armKeystroke);
+    await page.keyboard.press(key);
+    samples.push((await page.evaluate(() => window.__keyPaint)).ms);
+    await settle(page);
+  }
+  if ((await box.inputValue()) !== '500') throw new Error(`the box "${name}" did not take the keys`);
+  return samples.sort((a, b) => a - b)[1];
+}
+
 async function keystroke(appUrl, newPage) {
   const { page, close } = await bare(newPage, appUrl, '/__bare-input', BARE_PAGE.replace('<p>Bare page</p>', '<input aria-label="bare">'));
   try {
-    await page.getByRole('textbox', { name: 'bare' }).click();
-    await settle(page);
-    const samples = [];
-    for (const key of ['5', '0', '0']) {
-      await page.evaluate(armKeystroke);
-      await page.keyboard.press(key);
-      samples.push((await page.evaluate(() => window.__keyPaint)).ms);
-      await settle(page);
-    }
-    return samples.sort((a, b) => a - b)[1];
+    return await threeKeys(page, 'bare');
   } finally {
     await close();
   }
 }
 
-/** A page that builds 120 labelled boxes in a two-column wrap (as the single panna form does) and paints them. */
+async function peerPage(appUrl, newPage, file) {
+  const session = await newPage({ signedIn: false });
+  await session.page.addInitScript(installPaintProbe);
+  await session.page.goto(`${appUrl}/__peer/${file}`);
+  return session;
+}
+
+async function peerKeystroke(appUrl, newPage) {
+  const { page, close } = await peerPage(appUrl, newPage, 'keystroke.html');
+  try {
+    return await threeKeys(page, 'Amount for bare');
+  } finally {
+    await close();
+  }
+}
+
+/** The peer's 120 boxes, from the call that shows them to the frame they are painted in; then a keystroke in the last. */
+async function peerBoxes(appUrl, newPage) {
+  const { page, close } = await peerPage(appUrl, newPage, 'boxes.html');
+  try {
+    await page.waitForFunction(() => typeof window.__show === 'function');
+    await settle(page);
+    const built = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          window.__whenPainted('[aria-label="Amount for 219"]', () => resolve(performance.now() - t0));
+          window.__show();
+        }),
+    );
+    await page.getByRole('textbox', { name: 'Amount for 219' }).scrollIntoViewIfNeeded();
+    return { built, keystroke: await threeKeys(page, 'Amount for 219') };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * A page that builds 120 labelled boxes in a two-column wrap (as the single panna form does) and paints them; then
+ * a keystroke in its last box. The browser's own cost of a keystroke grows with the number of fields in the page
+ * (about a quarter of a millisecond per field at 4x), so this is the bare floor of a keystroke in a 120-box form.
+ */
 async function build120(appUrl, newPage) {
   const { page, close } = await bare(newPage, appUrl, '/__bare-120', BARE_PAGE.replace('<p>Bare page</p>', ''));
   try {
     await settle(page);
-    return await page.evaluate(
+    const built = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const t0 = performance.now();
@@ -59,6 +109,7 @@ async function build120(appUrl, newPage) {
             const input = document.createElement('input');
             input.placeholder = 'Amount';
             input.inputMode = 'numeric';
+            input.setAttribute('aria-label', `Amount for ${100 + i}`);
             input.style.cssText = 'flex:1;min-width:0;height:40px';
             tile.append(name, input);
             wrap.append(tile);
@@ -67,13 +118,21 @@ async function build120(appUrl, newPage) {
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
         }),
     );
+    await page.getByRole('textbox', { name: 'Amount for 219' }).scrollIntoViewIfNeeded();
+    return { 'bare 120-input page built and painted': built, 'bare keystroke in the last of 120 inputs': await threeKeys(page, 'Amount for 219') };
   } finally {
     await close();
   }
 }
 
+/** Each measure answers one sample, or an object of named samples (each a floor of its own). */
 export const FLOORS = {
   'bare page first contentful paint': firstPaint,
   'bare input keystroke to paint': keystroke,
-  'bare 120-input page built and painted': build120,
+  'bare 120-input page': build120,
+  'peer input keystroke to paint': peerKeystroke,
+  peer: async (appUrl, newPage) => {
+    const { built, keystroke } = await peerBoxes(appUrl, newPage);
+    return { 'peer 120-input page built and painted': built, 'peer keystroke in the last of 120 inputs': keystroke };
+  },
 };

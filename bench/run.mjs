@@ -1,9 +1,10 @@
 // Times what the player feels on the production build, on a phone-sized page with the CPU slowed 4x.
 // Usage: npm run bench [-- <scenario name filter>]   (BENCH_SKIP_BUILD=1 reuses dist-bench on the port it was built for, BENCH_REPEATS=n)
-// A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, floors?, goalRatio?, repeats?,
-// unit?, run(ctx) }], where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
-// `floors` names, per sample, the bare-browser floor of bench/floors.mjs it is set against (measured first, in the
-// same run); `goalRatio` is then the goal as a multiple of that floor.
+// A scenario is a module in bench/scenarios/ exporting `scenarios`: [{ name, goalMs?, compare?, repeats?, unit?,
+// run(ctx) }], where `run` answers one sample in ms (or an object of named samples); the runner takes medians.
+// `compare` names, per sample, the floors of bench/floors.mjs it is set against (measured first, in the same run):
+// { bare, goal?, peer?, peerGoal?, also? }, `bare` the bare browser's floor and `peer` a plain React + MobX page's,
+// each goal a multiple of its floor; `also` names further floors printed beside it, without a goal. `units` gives a sample a unit of its own (else `unit`, else ms).
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -34,6 +35,19 @@ process.env.VITE_UPDATE_MANIFEST_URL = `${appUrl}/update/version.json`;
 const { build, preview } = await import('vite');
 if (!skipBuild) {
   await build({ logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  // The peer pages: plain React + MobX, built for production like the app, served beside it under /__peer/.
+  await build({
+    configFile: false,
+    root: path.join(root, 'bench/peer'),
+    base: '/__peer/',
+    logLevel: 'warn',
+    esbuild: { jsx: 'automatic' },
+    build: {
+      outDir: path.join(root, 'dist-bench/__peer'),
+      emptyOutDir: true,
+      rollupOptions: { input: { keystroke: path.join(root, 'bench/peer/keystroke.html'), boxes: path.join(root, 'bench/peer/boxes.html') } },
+    },
+  });
   await writeFile(PORT_FILE, String(port));
 }
 const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port, strictPort: true, host: '127.0.0.1' } });
@@ -76,16 +90,25 @@ const floors = {};
 let failed = false;
 try {
   const { FLOORS } = await import(pathToFileURL(path.join(root, 'bench/floors.mjs')).href);
-  for (const [name, measure] of Object.entries(FLOORS)) {
-    const xs = [];
-    for (let i = 0; i < defaultRepeats; i++) xs.push(await measure(appUrl, newPage));
-    floors[name] = median(xs);
-    rows.push({ name: `floor: ${name}`, median: floors[name], min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: '' });
-  }
+  const selected = [];
   for (const file of files) {
     const { scenarios } = await import(pathToFileURL(path.join(root, 'bench/scenarios', file)).href);
-    for (const scenario of scenarios) {
-      if (filter && !scenario.name.includes(filter)) continue;
+    selected.push(...scenarios.filter((s) => !filter || s.name.includes(filter)));
+  }
+  // The floors are measured only for a run with a figure set against them.
+  for (const [name, measure] of selected.some((s) => s.compare) ? Object.entries(FLOORS) : []) {
+    const samples = {};
+    for (let i = 0; i < defaultRepeats; i++) {
+      const result = await measure(appUrl, newPage);
+      for (const [key, ms] of Object.entries(typeof result === 'number' ? { [name]: result } : result)) (samples[key] ??= []).push(ms);
+    }
+    for (const [key, xs] of Object.entries(samples)) {
+      floors[key] = median(xs);
+      rows.push({ name: `floor: ${key}`, median: floors[key], min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: '' });
+    }
+  }
+  {
+    for (const scenario of selected) {
       await control('POST', 'reset');
       const samples = {};
       for (let i = 0; i < (scenario.repeats ?? defaultRepeats); i++) {
@@ -95,16 +118,24 @@ try {
       for (const [key, xs] of Object.entries(samples)) {
         const name = key ? `${scenario.name}: ${key}` : scenario.name;
         const goal = typeof scenario.goalMs === 'object' ? scenario.goalMs[key] : scenario.goalMs;
+        const unit = scenario.units?.[key] ?? scenario.unit;
         const med = median(xs);
-        const floor = scenario.floors?.[key];
-        const ratioGoal = scenario.goalRatio?.[key];
-        const ratio = floor === undefined ? undefined : med / floors[floor];
-        let verdict = '';
-        if (ratio !== undefined && ratioGoal !== undefined) verdict = ratio <= ratioGoal ? `ok (goal ${ratioGoal}x)` : `OVER (goal ${ratioGoal}x)`;
-        else if (goal !== undefined) verdict = med <= goal ? `ok (goal ${goal} ${scenario.unit ?? 'ms'})` : `OVER (goal ${goal} ${scenario.unit ?? 'ms'})`;
-        if (verdict.startsWith('OVER')) failed = true;
-        const beside = ratio === undefined ? '' : `floor ${floors[floor].toFixed(1)} (${floor}), ratio ${ratio.toFixed(2)}x`;
-        rows.push({ name, median: med, min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict, beside, unit: scenario.unit });
+        const verdicts = [];
+        const besides = [];
+        const judge = (ok, text) => {
+          verdicts.push(`${ok ? 'ok' : 'OVER'} (${text})`);
+          if (!ok) failed = true;
+        };
+        const against = scenario.compare?.[key];
+        const sides = against ? [['bare', against.bare, against.goal], ['peer', against.peer, against.peerGoal], ...(against.also ?? []).map((name) => [name, name])] : [];
+        for (const [side, floorName, ratioGoal] of sides) {
+          if (!floorName) continue;
+          const ratio = med / floors[floorName];
+          besides.push(`${side} ${floors[floorName].toFixed(1)} -> ${ratio.toFixed(2)}x`);
+          if (ratioGoal !== undefined) judge(ratio <= ratioGoal, `goal <= ${ratioGoal}x ${side}`);
+        }
+        if (goal !== undefined) judge(med <= goal, `goal <= ${goal} ${unit ?? 'ms'}`);
+        rows.push({ name, median: med, min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: verdicts.join(' '), beside: besides.join(', '), unit });
       }
     }
   }
@@ -117,7 +148,7 @@ console.log('\nCPU throttled 4x, 375 x 813, production build; times in ms unless
 for (const r of rows) {
   const unit = r.unit ? ` ${r.unit}` : '';
   // A heap's tenths hide whether it is over half a megabyte.
-  const digits = r.unit === 'MB' ? 2 : 1;
+  const digits = r.unit === 'MB' || r.unit === 'x' ? 2 : 1;
   console.log(`${r.name.padEnd(58)} median ${r.median.toFixed(digits).padStart(7)}${unit}  min ${r.min.toFixed(digits).padStart(7)}  max ${r.max.toFixed(digits).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`);
 }
 process.exit(failed ? 1 : 0);

@@ -33,6 +33,25 @@ describe('the first frame', () => {
     }
   });
 
+  it('draws the trust marks at the foot in the frame before the entrance is parsed', async () => {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+    try {
+      // The parser lets a frame through at the page's own script: what it shows is the page up to there.
+      const page = await (await browser.newContext({ viewport: { width: 375, height: 813 }, javaScriptEnabled: false })).newPage();
+      await page.route(inject('appUrl') + '/', async (route) => {
+        const html = await (await route.fetch()).text();
+        const cut = html.indexOf('<div class="splash__centre">');
+        expect(cut).toBeGreaterThan(0);
+        await route.fulfill({ contentType: 'text/html', body: html.slice(0, cut) });
+      });
+      await page.goto(inject('appUrl') + '/');
+      const marks = (await page.locator('#boot-splash .splash__marks').boundingBox())!;
+      expect(marks.y + marks.height).toBeGreaterThan(813 - 80);
+    } finally {
+      await browser.close();
+    }
+  });
+
   it("hands over to the app's splash at the same point of the entrance, not from its start", async () => {
     const app = await openApp({ path: '/login' });
     // Read the page's own emblem every frame, and the app's emblem at the moment the page's splash goes.

@@ -92,7 +92,8 @@ describe('what a player\'s hands meet on a bet screen', () => {
     app = await openSignedIn({ path: '/home' });
     const { page } = app;
     await topPage(page, '/home').locator('.market-card').first().waitFor();
-    const backdrop = () => topPage(page, '/home').locator('canvas.bokeh-background').evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    // Where the circles are drawn now: their transforms as the compositor plays them.
+    const backdrop = () => topPage(page, '/home').locator('.bokeh-disc').evaluateAll((discs) => discs.map((d) => getComputedStyle(d).transform).join(' | '));
     const moving = await backdrop();
     await page.waitForTimeout(300);
     expect(await backdrop()).not.toBe(moving);

@@ -24,8 +24,7 @@ export const scenarios = [
   {
     name: 'start, signed out',
     repeats: 5,
-    floors: { 'first contentful paint': 'bare page first contentful paint' },
-    goalRatio: { 'first contentful paint': 1.5 },
+    compare: { 'first contentful paint': { bare: 'bare page first contentful paint', goal: 1.5 } },
     async run({ appUrl, newPage }) {
       const { page, close } = await newPage({ signedIn: false });
       try {

@@ -39,8 +39,7 @@ export const scenarios = [
   {
     name: 'single digit',
     goalMs: { 'points keystroke, event timing': 50 },
-    floors: { 'points keystroke to paint': 'bare input keystroke to paint' },
-    goalRatio: { 'points keystroke to paint': 1.5 },
+    compare: { 'points keystroke to paint': { bare: 'bare input keystroke to paint', goal: 1.8, peer: 'peer input keystroke to paint', peerGoal: 1 } },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });

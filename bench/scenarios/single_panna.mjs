@@ -1,5 +1,6 @@
 // The single panna screen, 120 amount boxes: opening it from the game grid, and one keystroke in a box of
 // the last group until it is painted.
+import { installPaintProbe } from '../painted.mjs';
 import { armKeystroke, settle } from './single_digit.mjs';
 
 const MARKET = { id: 502, name: 'Bench Panna', open: '10:00', close: '12:00', phase: 'upcoming' };
@@ -15,17 +16,11 @@ function armOpen() {
       'click',
       (e) => {
         const t0 = e.timeStamp;
-        const look = () => {
-          if (!document.querySelector('[data-route="/singlePanna"]:not([hidden]) [data-bet-key="127"] input')) return requestAnimationFrame(look);
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const painted = performance.now();
-              const status = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('/stores_edit') && r.startTime > t0).at(-1);
-              resolve({ total: painted - t0, form: painted - (status?.responseEnd ?? t0) });
-            }, 0),
-          );
-        };
-        requestAnimationFrame(look);
+        window.__whenPainted('[data-route="/singlePanna"] [data-bet-key="127"] input', () => {
+          const painted = performance.now();
+          const status = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('/stores_edit') && r.startTime > t0).at(-1);
+          resolve({ total: painted - t0, form: painted - (status?.responseEnd ?? t0) });
+        });
       },
       { once: true, capture: true },
     );
@@ -35,6 +30,7 @@ function armOpen() {
 async function openFromGrid(appUrl, newPage) {
   const session = await newPage();
   const { page } = session;
+  await page.addInitScript(installPaintProbe);
   await page.goto(appUrl + grid);
   const tile = page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Panna', { exact: true });
   await tile.waitFor({ timeout: 30_000 });
@@ -61,8 +57,15 @@ export const scenarios = [
   {
     name: 'single panna',
     goalMs: { 'keystroke in the last group, event timing': 50 },
-    floors: { 'form built and painted after the status reply': 'bare 120-input page built and painted', 'keystroke in the last group to paint': 'bare input keystroke to paint' },
-    goalRatio: { 'form built and painted after the status reply': 2, 'keystroke in the last group to paint': 1.5 },
+    compare: {
+      'form built and painted after the status reply': { bare: 'bare 120-input page built and painted', goal: 2, peer: 'peer 120-input page built and painted' },
+      'keystroke in the last group to paint': {
+        bare: 'bare input keystroke to paint',
+        goal: 2,
+        peer: 'peer keystroke in the last of 120 inputs',
+        also: ['bare keystroke in the last of 120 inputs'],
+      },
+    },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });

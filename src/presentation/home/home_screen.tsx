@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../infrastructure/core/base/base_view';
-import { router, useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
+import { router, useController, useKeptState, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
 import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
 import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
 import { BottombarItems } from '../components/widgets/bottombar_items';
@@ -76,16 +76,22 @@ const MarketRow = memo(function MarketRow({ market, controller }: { market: Baza
   );
 });
 
-function useGrowingCount(total: number, resetKey: unknown): [number, (el: HTMLElement | null) => void] {
-  const [count, setCount] = useState(PAGE);
+/**
+ * How many cards are built: a page more each time the list's end comes near, from one page again for a new
+ * search. The count is kept with the page, so a home page built again shows as many cards as it had (and its
+ * scroll offset still lands where the player left it).
+ */
+function useGrowingCount(total: number, resetKey: string): [number, (el: HTMLElement | null) => void] {
+  const [shown, setShown] = useKeptState('home-market-count', { count: PAGE, key: resetKey });
+  const count = shown.key === resetKey ? shown.count : PAGE;
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  useEffect(() => setCount(PAGE), [resetKey]);
   useEffect(() => {
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setCount((c) => c + PAGE), { rootMargin: '300px 0px' });
+    const grow = () => setShown((s) => ({ key: resetKey, count: (s.key === resetKey ? s.count : PAGE) + PAGE }));
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && grow(), { rootMargin: '300px 0px' });
     io.observe(sentinel);
     return () => io.disconnect();
-  }, [sentinel, count]);
+  }, [sentinel, count, resetKey, setShown]);
   return [typeof IntersectionObserver === 'undefined' ? total : Math.min(count, total), setSentinel];
 }
 

@@ -7,4 +7,4 @@ export { scaler, ScreenScaler, TEXT_SCALE, DESIGN_WIDTH, DESIGN_HEIGHT } from '.
 export { syncBrowserHistory, routeFromLocation, toQuery } from './history_sync';
 export { newScaffoldKey, newFocusNode } from './route';
 export type { Binding, GetPage, PageInstance, PageProps, RouteArgs, DialogHandle, ScaffoldKey, FocusNode, StackEntry } from './route';
-export { KitHost, setLoaderView, setSnackbarView } from './kit_host';
+export { KitHost, setLoaderView, setSnackbarView, useKeptState, BUILT_PAGES } from './kit_host';

@@ -4,6 +4,7 @@ import type { SnackbarHost } from './snackbar';
 import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
 import type { ReactNode } from 'react';
 import { logger } from '../logger';
+import { PageMemory } from './page_memory';
 
 type Listener = () => void;
 
@@ -13,6 +14,8 @@ type Listener = () => void;
  */
 export class Navigator {
   stack: StackEntry[] = [];
+  /** What each page keeps while its view is taken down; an entry's part goes when it leaves the stack. */
+  readonly memory = new PageMemory();
   private readonly routes = new Map<string, GetPage>();
   private nextId = 1;
   private readonly closers = new Map<number, () => void>();
@@ -276,6 +279,7 @@ export class Navigator {
     this.stack = this.stack.filter((e) => e.id !== id);
     if (entry.kind === 'page' || entry.kind === 'view') {
       this.registry.disposeOwner(entry.id);
+      this.memory.forget(entry.id);
       for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i].owner === entry.id) this.backHandlers.splice(i, 1);
     }
     this.closers.get(id)?.();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BOKEH_CIRCLES, bokehDiscs } from './bokeh';
+import { BOKEH_CIRCLES, bokehDiscs, bokehKeyframes } from './bokeh';
 import { loopProgress } from './animation_loop';
 
 const W = 375;
@@ -37,5 +37,20 @@ describe('the bokeh circles', () => {
     expect(loopProgress(7_000, 14_000)).toBe(0.5);
     expect(loopProgress(14_000, 14_000)).toBe(0);
     expect(bokehDiscs(loopProgress(21_000, 14_000), W, H)).toEqual(bokehDiscs(0.5, W, H));
+  });
+});
+
+describe('the bokeh drift as keyframes', () => {
+  it.each(BOKEH_CIRCLES.map((c, i) => [i, c] as const))('circle %i follows the drawn path about its resting centre', (i, circle) => {
+    const frames = bokehKeyframes(circle, 8);
+    expect(frames).toHaveLength(9);
+    frames.forEach((frame, k) => {
+      const disc = bokehDiscs(k / 8, W, H)[i];
+      const [, dx, dy, scale] = /translate\(([-\d.]+)px, ([-\d.]+)px\) scale\(([\d.]+)\)/.exec(String(frame.transform))!.map(Number);
+      expect(frame.offset).toBeCloseTo(k / 8);
+      expect(dx).toBeCloseTo(disc.x - W * circle.fx, 1);
+      expect(dy).toBeCloseTo(disc.y - H * circle.fy, 1);
+      expect(scale * circle.radius).toBeCloseTo(disc.r, 2);
+    });
   });
 });

@@ -9,7 +9,6 @@ export interface BokehCircle {
 }
 
 export const BOKEH_PERIOD_MS = 14_000;
-const BOKEH_RGB = '46, 139, 245';
 
 export const BOKEH_CIRCLES: readonly BokehCircle[] = [
   { fx: 0.12, fy: 0.18, radius: 46, phase: 0.0, speed: 1.0, alpha: 0.16 },
@@ -43,25 +42,19 @@ export function bokehDiscs(progress: number, width: number, height: number): Bok
   });
 }
 
-function blue(alpha255: number): string {
-  return `rgba(${BOKEH_RGB}, ${(alpha255 / 255).toFixed(4)})`;
-}
+/** Samples per loop of a circle's drift keyframes: one every 250 ms, closer than a drift of one pixel. */
+const KEYFRAME_STEPS = 56;
 
-/** Paints the circles in table order, later ones over earlier ones. */
-export function paintBokeh(ctx: CanvasRenderingContext2D, progress: number, width: number, height: number): void {
-  ctx.clearRect(0, 0, width, height);
-  for (const disc of bokehDiscs(progress, width, height)) {
-    const fill = ctx.createRadialGradient(disc.x, disc.y, 0, disc.x, disc.y, disc.r);
-    fill.addColorStop(0, blue(disc.fillAlpha));
-    fill.addColorStop(1, blue(0));
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(disc.x, disc.y, disc.r, 0, 2 * Math.PI);
-    ctx.fill();
-    ctx.strokeStyle = blue(disc.ringAlpha);
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.arc(disc.x, disc.y, 0.55 * disc.r, 0, 2 * Math.PI);
-    ctx.stroke();
-  }
+/**
+ * The drift of one circle over a loop as transform keyframes about its resting centre: the same path as
+ * `bokehDiscs`, for the compositor to play without the page's own thread drawing a frame.
+ */
+export function bokehKeyframes(circle: BokehCircle, steps = KEYFRAME_STEPS): Keyframe[] {
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = (i / steps) * 2 * Math.PI * circle.speed + circle.phase;
+    const dx = 14 * Math.sin(a);
+    const dy = 18 * Math.cos(0.8 * a);
+    const scale = (circle.radius + 4 * Math.sin(1.3 * a)) / circle.radius;
+    return { offset: i / steps, transform: `translate(${dx.toFixed(2)}px, ${dy.toFixed(2)}px) scale(${scale.toFixed(4)})` };
+  });
 }

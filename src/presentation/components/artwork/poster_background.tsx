@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { loopProgress, useAnimationLoop } from './animation_loop';
-import { BOKEH_PERIOD_MS, paintBokeh } from './bokeh';
+import { BokehBackground } from './bokeh_background';
 import { BrandEmblem } from './brand_art';
 import './poster_background.css';
 
@@ -12,33 +12,6 @@ export function PosterBackground({ child }: { child: ReactNode }) {
       <div className="poster-background__content">{child}</div>
     </div>
   );
-}
-
-/** The drifting circles on a canvas as large as their box, on a 14 s loop; it takes no touches. */
-function BokehBackground() {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const painted = useRef({ progress: -1, width: 0, height: 0 });
-
-  useAnimationLoop(canvas, (elapsed) => {
-    const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!el || !ctx) return;
-    const progress = loopProgress(elapsed, BOKEH_PERIOD_MS);
-    const width = el.clientWidth;
-    const height = el.clientHeight;
-    const last = painted.current;
-    if (progress === last.progress && width === last.width && height === last.height) return;
-    const ratio = window.devicePixelRatio || 1;
-    if (width !== last.width || height !== last.height) {
-      el.width = Math.round(width * ratio);
-      el.height = Math.round(height * ratio);
-    }
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintBokeh(ctx, progress, width, height);
-    painted.current = { progress, width, height };
-  });
-
-  return <canvas ref={canvas} className="bokeh-background" aria-hidden="true" />;
 }
 
 const EMBLEM_PERIOD_MS = 6_000;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { autorun, untracked } from 'mobx';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BaseView } from '../../../../infrastructure/core/base/base_view';
 import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
 import { warmFonts } from '../../../../infrastructure/theme/font_warmup';
@@ -23,7 +24,7 @@ export interface BetPageProps {
   subtitle?: string;
   /** The bids count shown in the bottom bar; the controller's `bidCount` when absent. */
   bids?: () => number;
-  /** The form of the bet type; built only while the form state shows. */
+  /** The form of the bet type: built, unseen, while the status loads, shown in the form state, dropped when closed. */
   form: () => ReactNode;
   /** Session bets get the close session forced once the open time has passed; the type's record decides when absent. */
   sessionBet?: boolean;
@@ -37,10 +38,22 @@ const SessionForcer = observer(function SessionForcer({ controller }: { controll
   return null;
 });
 
-/** A figure that redraws on its own when what it shows changes. */
-const LiveFigure = observer(function LiveFigure({ value }: { value: () => number }) {
-  return <>{String(value())}</>;
-});
+/**
+ * A figure that a reaction writes into its box when what it shows changes: a keystroke's new total costs the
+ * text of one node, not a render.
+ */
+function LiveFigure({ value }: { value: () => number }) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const text = String(value());
+        if (box.current && box.current.textContent !== text) box.current.textContent = text;
+      }),
+    [value],
+  );
+  return <span ref={box}>{untracked(() => String(value()))}</span>;
+}
 
 function BetBottomBar({ controller, bids }: { controller: BetController; bids?: () => number }) {
   return (
@@ -52,25 +65,36 @@ function BetBottomBar({ controller, bids }: { controller: BetController; bids?: 
   );
 }
 
+/** The form, built again only when its page hands in a new one: the status reply alone does not rebuild it. */
+const FormSlot = memo(function FormSlot({ form }: { form: () => ReactNode }) {
+  return <>{form()}</>;
+});
+
+/**
+ * The form is built and laid out, unseen, while the market's status loads, and shown when the reply lands: the
+ * reply is then followed by one repaint, not by building and laying out the whole form.
+ */
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
-  switch (controller.pageState) {
-    case 'loading':
-      return <PageSpinner />;
-    case 'not-loaded':
-      return <LoadFailed onRetry={() => controller.retryStatus()} />;
-    case 'closed':
-      return <StoredClosedComp />;
-    default:
-      return (
-        <>
-          {(sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
-          <div className="bet-page-form" data-scroll-root="">
-            {form()}
-          </div>
-          <BetBottomBar controller={controller} bids={bids} />
-        </>
-      );
-  }
+  const state = controller.pageState;
+  if (state === 'closed') return <StoredClosedComp />;
+  if (state === 'not-loaded') return <LoadFailed onRetry={() => controller.retryStatus()} />;
+  const waiting = state === 'loading';
+  return (
+    <div className="bet-page-main">
+      {!waiting && (sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
+      <div className="bet-page-body" style={waiting ? { visibility: 'hidden' } : undefined} aria-hidden={waiting || undefined} inert={waiting || undefined}>
+        <div className="bet-page-form" data-scroll-root="">
+          <FormSlot form={form} />
+        </div>
+        <BetBottomBar controller={controller} bids={bids} />
+      </div>
+      {waiting && (
+        <div className="bet-page-waiting">
+          <PageSpinner />
+        </div>
+      )}
+    </div>
+  );
 });
 
 // The hints, the bottom bar's titles, and the bold keys, amounts and "₹" (which only the second family has).

@@ -18,6 +18,8 @@ const TILE_GAP = 12;
 const GROUP_TOP = 16;
 /** Built with the page; the next group, only partly on the first screen, follows a frame later. */
 const EAGER_GROUPS = 1;
+/** A group this far (px) from the screen is taken down again, so a keystroke's cost does not grow with the form. */
+const RELEASE_BEYOND = 600;
 
 function groupHeight(count: number): number {
   const rows = Math.ceil(count / 2);
@@ -56,9 +58,10 @@ function DigitLabel({ ank }: { ank: string }) {
   );
 }
 
+/** Off screen a group is neither laid out nor painted; it holds the height it will take meanwhile. */
 function PanaGroup({ controller, ank, pannas }: { controller: PannaBetController; ank: string; pannas: readonly string[] }) {
   return (
-    <section className="panna-group" aria-label={`Ank ${ank}`} data-ank={ank}>
+    <section className="panna-group" aria-label={`Ank ${ank}`} data-ank={ank} style={{ containIntrinsicSize: `auto ${groupHeight(pannas.length) - GROUP_TOP}px` }}>
       <DigitLabel ank={ank} />
       <PanaWrap controller={controller} pannas={pannas} />
     </section>
@@ -83,7 +86,7 @@ function PannaForm({ controller, pannas }: Omit<PannaBetPageProps, 'scaffoldKey'
         </div>
       ) : (
         [...(pannas as PannaTable)].map(([ank, group], i) => (
-          <LazyMount key={ank} height={groupHeight(group.length)} eager={i < EAGER_GROUPS}>
+          <LazyMount key={ank} height={groupHeight(group.length)} eager={i < EAGER_GROUPS} releaseBeyond={RELEASE_BEYOND}>
             <PanaGroup controller={controller} ank={ank} pannas={group} />
           </LazyMount>
         ))

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, registry, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
 import { defaultBetServices } from '../common/default_bet_services';
@@ -46,6 +47,20 @@ describe('SingleDigitScreen', () => {
     expect(screen.getByText('Bet Placed Successfully!')).toBeInTheDocument();
     expect(amountBox(3)).toHaveValue('');
     expect(router.stack.map((e) => e.name)).toEqual(['/allGames', '/singleDigit', 'betSuccess']);
+  });
+
+  it('builds the form unseen while the status loads and shows that same form when the reply lands', async () => {
+    const fake = openScreen({});
+    await act(async () => {});
+    act(() => runInAction(() => (fake.account.storeLoading = true)));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Amount for 3' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    const built = document.querySelector('input[aria-label="Amount for 3"]');
+    expect(built).not.toBeNull();
+    act(() => runInAction(() => (fake.account.storeLoading = false)));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(amountBox(3)).toBe(built);
   });
 
   it('shows only the closed notice for an expired market', async () => {
