@@ -4,7 +4,8 @@
 import { armKeystroke, settle } from './scenarios/single_digit.mjs';
 import { installPaintProbe } from './painted.mjs';
 
-const BARE_PAGE = '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><p>Bare page</p></body></html>';
+const BARE_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body><p>Bare page</p></body></html>';
 
 /** Serves `html` at `path` of the app's origin without touching the app's server. */
 async function bare(newPage, appUrl, path, html) {
@@ -119,7 +120,10 @@ async function build120(appUrl, newPage) {
         }),
     );
     await page.getByRole('textbox', { name: 'Amount for 219' }).scrollIntoViewIfNeeded();
-    return { 'bare 120-input page built and painted': built, 'bare keystroke in the last of 120 inputs': await threeKeys(page, 'Amount for 219') };
+    return {
+      'bare 120-input page built and painted': built,
+      'bare keystroke in the last of 120 inputs': await threeKeys(page, 'Amount for 219'),
+    };
   } finally {
     await close();
   }

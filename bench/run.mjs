@@ -45,13 +45,19 @@ if (!skipBuild) {
     build: {
       outDir: path.join(root, 'dist-bench/__peer'),
       emptyOutDir: true,
-      rollupOptions: { input: { keystroke: path.join(root, 'bench/peer/keystroke.html'), boxes: path.join(root, 'bench/peer/boxes.html') } },
+      rollupOptions: {
+        input: { keystroke: path.join(root, 'bench/peer/keystroke.html'), boxes: path.join(root, 'bench/peer/boxes.html') },
+      },
     },
   });
   await writeFile(PORT_FILE, String(port));
 }
 const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port, strictPort: true, host: '127.0.0.1' } });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS, headless: true });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: CHROMIUM_ARGS,
+  headless: true,
+});
 
 async function control(method, what, body) {
   const response = await fetch(`${standIn.url}/__control/${what}`, {
@@ -127,7 +133,13 @@ try {
           if (!ok) failed = true;
         };
         const against = scenario.compare?.[key];
-        const sides = against ? [['bare', against.bare, against.goal], ['peer', against.peer, against.peerGoal], ...(against.also ?? []).map((name) => [name, name])] : [];
+        const sides = against
+          ? [
+              ['bare', against.bare, against.goal],
+              ['peer', against.peer, against.peerGoal],
+              ...(against.also ?? []).map((name) => [name, name]),
+            ]
+          : [];
         for (const [side, floorName, ratioGoal] of sides) {
           if (!floorName) continue;
           const ratio = med / floors[floorName];
@@ -135,7 +147,16 @@ try {
           if (ratioGoal !== undefined) judge(ratio <= ratioGoal, `goal <= ${ratioGoal}x ${side}`);
         }
         if (goal !== undefined) judge(med <= goal, `goal <= ${goal} ${unit ?? 'ms'}`);
-        rows.push({ name, median: med, min: Math.min(...xs), max: Math.max(...xs), n: xs.length, verdict: verdicts.join(' '), beside: besides.join(', '), unit });
+        rows.push({
+          name,
+          median: med,
+          min: Math.min(...xs),
+          max: Math.max(...xs),
+          n: xs.length,
+          verdict: verdicts.join(' '),
+          beside: besides.join(', '),
+          unit,
+        });
       }
     }
   }
@@ -149,6 +170,8 @@ for (const r of rows) {
   const unit = r.unit ? ` ${r.unit}` : '';
   // A heap's tenths hide whether it is over half a megabyte.
   const digits = r.unit === 'MB' || r.unit === 'x' ? 2 : 1;
-  console.log(`${r.name.padEnd(58)} median ${r.median.toFixed(digits).padStart(7)}${unit}  min ${r.min.toFixed(digits).padStart(7)}  max ${r.max.toFixed(digits).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`);
+  console.log(
+    `${r.name.padEnd(58)} median ${r.median.toFixed(digits).padStart(7)}${unit}  min ${r.min.toFixed(digits).padStart(7)}  max ${r.max.toFixed(digits).padStart(7)}  n=${r.n}  ${r.beside ?? ''}  ${r.verdict}`,
+  );
 }
 process.exit(failed ? 1 : 0);

@@ -83,9 +83,15 @@ describe('account screens on the stand-in', () => {
     expect(await storedToken(page)).toMatch(/\S+/);
 
     const [send] = await control.requestsTo('sendOtp');
-    expect(fieldsOf(send)).toEqual([['mobile_number', '9811112222'], ['type', 'signup']]);
+    expect(fieldsOf(send)).toEqual([
+      ['mobile_number', '9811112222'],
+      ['type', 'signup'],
+    ]);
     const [verify] = await control.requestsTo('verifyOtp');
-    expect(fieldsOf(verify)).toEqual([['mobile_number', '9811112222'], ['otp', '123456']]);
+    expect(fieldsOf(verify)).toEqual([
+      ['mobile_number', '9811112222'],
+      ['otp', '123456'],
+    ]);
     const register = await control.requestsTo('register');
     expect(register).toHaveLength(1);
     expect(fieldsOf(register[0])).toEqual([
@@ -168,7 +174,10 @@ describe('account screens on the stand-in', () => {
       ['type', 'forget'],
     ]);
     const [send] = await control.requestsTo('sendOtp');
-    expect(fieldsOf(send)).toEqual([['mobile_number', DEMO.mobile], ['type', 'forget']]);
+    expect(fieldsOf(send)).toEqual([
+      ['mobile_number', DEMO.mobile],
+      ['type', 'forget'],
+    ]);
 
     await signIn(page, DEMO.mobile, DEMO.password);
     await snackbar(page, 'Invalid mobile number or password');

@@ -12,7 +12,12 @@ afterEach(async () => {
 
 const MARKETS = twoMarkets(31);
 
-const TILES: Record<string, string> = { '/jodi': 'Jodi', '/singlePanna': 'Single Panna', '/doublePanna': 'Double Panna', '/tripplePanna': 'Triple Panna' };
+const TILES: Record<string, string> = {
+  '/jodi': 'Jodi',
+  '/singlePanna': 'Single Panna',
+  '/doublePanna': 'Double Panna',
+  '/tripplePanna': 'Triple Panna',
+};
 
 const openOn = (route: string, storeid: number, storesname: string) => openFromGrid(MARKETS, TILES[route], route, storeid, storesname);
 

@@ -72,7 +72,9 @@ describe('the first frame', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await app.page.goto(`${app.appUrl}/splash`);
-    const handOver = await app.page.waitForFunction(() => (window as unknown as { handOver?: unknown }).handOver).then((h) => h.jsonValue() as Promise<{ boot: number; app: number }>);
+    const handOver = await app.page
+      .waitForFunction(() => (window as unknown as { handOver?: unknown }).handOver)
+      .then((h) => h.jsonValue() as Promise<{ boot: number; app: number }>);
     // The app's first frame goes on from the page's last one: at most a frame's worth of the entrance apart.
     expect(handOver.app).toBeGreaterThanOrEqual(0);
     expect(Math.abs(handOver.app - handOver.boot)).toBeLessThan(0.15);

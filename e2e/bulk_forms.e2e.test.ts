@@ -23,11 +23,19 @@ const MARKETS = {
 } as const;
 
 /** Pins the markets, then opens the route by its address, as nothing in the app links to it. */
-async function openBulk(route: string, storeid: number, storesname = 'Emerald Day'): Promise<{ session: AppSession; screen: ReturnType<typeof topPage> }> {
+async function openBulk(
+  route: string,
+  storeid: number,
+  storesname = 'Emerald Day',
+): Promise<{ session: AppSession; screen: ReturnType<typeof topPage> }> {
   const control = new StandInControl(inject('standInUrl'));
   await control.reset();
   await control.state(MARKETS);
-  const session = await openSignedIn({ path: `${route}?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`, reset: false, clock: true });
+  const session = await openSignedIn({
+    path: `${route}?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`,
+    reset: false,
+    clock: true,
+  });
   app = session;
   const screen = topPage(session.page, route);
   await screen.locator('.bulk-key').or(screen.getByText('STORE IS CLOSED')).first().waitFor();
@@ -102,7 +110,9 @@ describe('jodi bulk', () => {
     const { page, control } = session;
     const labels = await screen.locator('.bulk-key').allTextContents();
     expect([labels.length, labels[0], labels[99]]).toEqual([100, '00', '99']);
-    const tops = await screen.locator('.bulk-key').evaluateAll((keys) => keys.slice(0, 6).map((k) => Math.round(k.getBoundingClientRect().top)));
+    const tops = await screen
+      .locator('.bulk-key')
+      .evaluateAll((keys) => keys.slice(0, 6).map((k) => Math.round(k.getBoundingClientRect().top)));
     expect(new Set(tops.slice(0, 5)).size).toBe(1);
     expect(tops[5]).toBeGreaterThan(tops[0]);
     expect(await screen.getByRole('button', { name: /^Session/ }).count()).toBe(0);
@@ -141,7 +151,9 @@ describe('jodi bulk', () => {
 
 describe('panna bulk', () => {
   const rows = (screen: ReturnType<typeof topPage>) =>
-    screen.locator('.game-bet-row').evaluateAll((lines) => lines.map((line) => [...line.querySelectorAll('[role="cell"]')].slice(0, 3).map((c) => c.textContent)));
+    screen
+      .locator('.game-bet-row')
+      .evaluateAll((lines) => lines.map((line) => [...line.querySelectorAll('[role="cell"]')].slice(0, 3).map((c) => c.textContent)));
 
   it('single panna: ank 1 adds its twelve pannas, a deleted row keeps the ank chosen, the Type follows the session', async () => {
     const { session, screen } = await openBulk('/singlePannaBulk', UPCOMING);
@@ -211,7 +223,10 @@ describe('panna bulk', () => {
     await key(screen, '1').click();
     await points(screen, '40');
     await key(screen, '0').click();
-    expect(await rows(screen)).toEqual([['777', '30', 'Close'], ['000', '40', 'Close']]);
+    expect(await rows(screen)).toEqual([
+      ['777', '30', 'Close'],
+      ['000', '40', 'Close'],
+    ]);
     await confirmBet(session.page, screen, '70');
     const [bet] = await session.control.requestsTo('tripple-panna');
     expect(bet.fields).toEqual([

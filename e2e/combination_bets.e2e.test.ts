@@ -82,7 +82,8 @@ describe('combination bets from the game grid', () => {
     expect(await hint.textContent()).toBe('Pick a digit to add all SP panas containing it');
     const bets = await control.requestsTo('single-panna');
     expect(bets).toHaveLength(1);
-    const order = '190 280 370 460 290 380 470 560 390 480 570 120 490 580 670 130 590 680 140 230 690 780 150 240 790 160 250 340 890 170 260 350 180 270 360 450';
+    const order =
+      '190 280 370 460 290 380 470 560 390 480 570 120 490 580 670 130 590 680 140 230 690 780 150 240 790 160 250 340 890 170 260 350 180 270 360 450';
     expect(bets[0].fields).toEqual([
       ['day_id', '1'],
       ['game_id', '5'],

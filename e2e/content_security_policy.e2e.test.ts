@@ -39,7 +39,9 @@ describe('the page’s Content-Security-Policy', () => {
       return { evaluated, inlineScript, fetched };
     });
     expect(outcome).toEqual({ evaluated: 'refused', inlineScript: 'refused', fetched: 'refused' });
-    await expect.poll(() => app.cspViolations.map((v) => v.split(' ')[0]).sort()).toEqual(['connect-src', 'frame-src', 'script-src', 'script-src-elem']);
+    await expect
+      .poll(() => app.cspViolations.map((v) => v.split(' ')[0]).sort())
+      .toEqual(['connect-src', 'frame-src', 'script-src', 'script-src-elem']);
     app.cspViolations.length = 0;
     await app.close();
   });

@@ -87,7 +87,9 @@ describe('drawer', () => {
     await control.clearLog();
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
-    await expect.poll(async () => (await control.requestsTo('notification-user')).map((r) => r.fields)).toEqual([[['notification_status', '0']]]);
+    await expect
+      .poll(async () => (await control.requestsTo('notification-user')).map((r) => r.fields))
+      .toEqual([[['notification_status', '0']]]);
 
     await control.fault({ call: 'notification-user', kind: 'status', status: 500 });
     await row(page, 'Notification').locator('.drawer-row-title').click();
@@ -110,12 +112,16 @@ describe('drawer', () => {
   it('the channel link opens only as a web address with a host', async () => {
     const { page, control } = await openDrawer({ appDetail: { telegram: ' whatsapp.com/channel/quenz ' } }, recordOpenedLinks);
     await row(page, 'Join WhatsApp Channel').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://whatsapp.com/channel/quenz']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://whatsapp.com/channel/quenz']);
 
     await control.state({ appDetail: { telegram: 'javascript://%0Aalert(document.cookie)' } });
     // Every opening of the drawer reloads the app details.
     const before = (await control.requestsTo('app-detail')).length;
-    await home(page).locator('.drawer-slot-scrim').click({ position: { x: 360, y: 400 } });
+    await home(page)
+      .locator('.drawer-slot-scrim')
+      .click({ position: { x: 360, y: 400 } });
     await home(page).getByRole('button', { name: 'Menu' }).click();
     await expect.poll(async () => (await control.requestsTo('app-detail')).length).toBeGreaterThan(before);
     await row(page, 'Join WhatsApp Channel').click();
@@ -143,11 +149,25 @@ describe('drawer', () => {
 });
 
 const TILES: [string, string][] = [
-  ['Single Digit', '/singleDigit'], ['Jodi', '/jodi'], ['Single Panna', '/singlePanna'], ['Double Panna', '/doublePanna'],
-  ['Triple Panna', '/tripplePanna'], ['SP DP TP', '/spdptp'], ['SP Motor', '/spMotor'], ['DP Motor', '/dpMotor'],
-  ['Panna Family', '/pannafamily'], ['Cycle Patti', '/cyclePattie'], ['Jodi Family', '/jodiFamily'], ['Red Family Jodi', '/redFamilyjodi'],
-  ['Half Sangam', '/halfSangam'], ['Full Sangam', '/fullSangam'], ['SP Common', '/spCommon'], ['DP Common', '/dpCommon'],
-  ['Tolvane', '/tolvane'], ['Quenz Special', '/quenzSpecial'], ['Cross Jodi', '/crossJodi'],
+  ['Single Digit', '/singleDigit'],
+  ['Jodi', '/jodi'],
+  ['Single Panna', '/singlePanna'],
+  ['Double Panna', '/doublePanna'],
+  ['Triple Panna', '/tripplePanna'],
+  ['SP DP TP', '/spdptp'],
+  ['SP Motor', '/spMotor'],
+  ['DP Motor', '/dpMotor'],
+  ['Panna Family', '/pannafamily'],
+  ['Cycle Patti', '/cyclePattie'],
+  ['Jodi Family', '/jodiFamily'],
+  ['Red Family Jodi', '/redFamilyjodi'],
+  ['Half Sangam', '/halfSangam'],
+  ['Full Sangam', '/fullSangam'],
+  ['SP Common', '/spCommon'],
+  ['DP Common', '/dpCommon'],
+  ['Tolvane', '/tolvane'],
+  ['Quenz Special', '/quenzSpecial'],
+  ['Cross Jodi', '/crossJodi'],
 ];
 
 describe('game grid', () => {
@@ -159,7 +179,9 @@ describe('game grid', () => {
     const grid = topPage(page, '/allGames');
     await grid.locator('.game-img-card').first().waitFor();
     await expect(grid.getByRole('heading', { name: 'MILAN DAY' }).count()).resolves.toBe(1);
-    expect(await grid.locator('.game-img-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-game')))).toEqual(TILES.map(([t]) => t));
+    expect(await grid.locator('.game-img-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-game')))).toEqual(
+      TILES.map(([t]) => t),
+    );
     for (const [title, route] of TILES) {
       await grid.locator(`[data-game="${title}"]`).click();
       await topPage(page, route).waitFor();

@@ -16,11 +16,21 @@ async function asPlayer(control: StandInControl, call: string, fields: [string, 
   const token = await control.demoToken();
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
-  const response = await fetch(`${control.url}/public/api/${call}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${control.url}/public/api/${call}`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return response.json();
 }
 
-const BANK: [string, string][] = [['mobile_number', '9876543210'], ['ifsc', 'SBIN0001234'], ['holder_name', 'Demo Player'], ['ac_no', '123456789012'], ['upi', 'demo@okbank']];
+const BANK: [string, string][] = [
+  ['mobile_number', '9876543210'],
+  ['ifsc', 'SBIN0001234'],
+  ['holder_name', 'Demo Player'],
+  ['ac_no', '123456789012'],
+  ['upi', 'demo@okbank'],
+];
 
 async function open(route: string, seed?: (control: StandInControl) => Promise<void>): Promise<AppSession> {
   app = await openSignedIn({ path: '/' });
@@ -31,12 +41,15 @@ async function open(route: string, seed?: (control: StandInControl) => Promise<v
   return app;
 }
 
-const pagesAsked = async (control: StandInControl) => (await control.requestsTo('fund-request-get')).map((r) => Object.fromEntries(r.query).page);
+const pagesAsked = async (control: StandInControl) =>
+  (await control.requestsTo('fund-request-get')).map((r) => Object.fromEntries(r.query).page);
 
 async function scrollToEnd(page: Page) {
-  await topPage(page, '/addFundHistory').locator('.fund-history-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await topPage(page, '/addFundHistory')
+    .locator('.fund-history-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
 }
 
 const seedRequests = (n: number) => async (control: StandInControl) => {
@@ -89,9 +102,15 @@ describe('bank details', () => {
     const { page, control } = await open('/bandDetails');
     const screen = topPage(page, '/bandDetails');
     await screen.getByRole('button', { name: 'Save Detail' }).click();
-    await expect.poll(() => screen.locator('.custom-text-field__message').allTextContents()).toEqual([
-      'Please Enter Input!', 'This Field is Mandatory', 'Please Enter Input!', 'Please Enter Mobile Number', 'Enter Valid UPI ID',
-    ]);
+    await expect
+      .poll(() => screen.locator('.custom-text-field__message').allTextContents())
+      .toEqual([
+        'Please Enter Input!',
+        'This Field is Mandatory',
+        'Please Enter Input!',
+        'Please Enter Mobile Number',
+        'Enter Valid UPI ID',
+      ]);
     expect((await control.requestsTo('bank-details')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
@@ -106,9 +125,22 @@ describe('bank details', () => {
     await screen.getByRole('button', { name: 'Save Detail' }).click();
     await page.getByText('Bank details saved', { exact: true }).waitFor();
     const [saved] = (await control.requestsTo('bank-details')).filter((r) => r.method === 'POST');
-    expect(saved.fields).toEqual([['mobile_number', '9876543210'], ['ifsc', 'SBIN0001234'], ['holder_name', 'Asha Rao'], ['ac_no', '123456789012'], ['upi', 'asha.rao-1_x@okbank']]);
+    expect(saved.fields).toEqual([
+      ['mobile_number', '9876543210'],
+      ['ifsc', 'SBIN0001234'],
+      ['holder_name', 'Asha Rao'],
+      ['ac_no', '123456789012'],
+      ['upi', 'asha.rao-1_x@okbank'],
+    ]);
     await page.reload();
-    await expect.poll(() => topPage(page, '/bandDetails').getByRole('textbox', { name: 'UPI ID' }).inputValue().catch(() => '')).toBe('asha.rao-1_x@okbank');
+    await expect
+      .poll(() =>
+        topPage(page, '/bandDetails')
+          .getByRole('textbox', { name: 'UPI ID' })
+          .inputValue()
+          .catch(() => ''),
+      )
+      .toBe('asha.rao-1_x@okbank');
 
     // Saved details that could not be had are said to be so above the form, not shown as none saved.
     await control.fault({ call: 'bank-details', kind: 'status', status: 502, body: '<html><body>Bad Gateway</body></html>' });
@@ -126,13 +158,32 @@ describe('withdraw', () => {
   it('asks, empties the field, shows the held balance, and the history lists it', async () => {
     const { page, control } = await open('/withdrawFund', async (c) => void (await asPlayer(c, 'bank-details', BANK)));
     const screen = topPage(page, '/withdrawFund');
-    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 5000');
+    await expect
+      .poll(() =>
+        screen
+          .locator('.fund-amount-value')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toBe('₹ 5000');
     await screen.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Withdraw Request successfully', { exact: true }).waitFor();
-    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 4400');
+    await expect
+      .poll(() =>
+        screen
+          .locator('.fund-amount-value')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toBe('₹ 4400');
     await expect(screen.getByRole('textbox', { name: 'Enter Amount' }).inputValue()).resolves.toBe('');
-    expect((await control.requestsTo('withdraw')).filter((r) => r.method === 'POST').map((r) => r.fields)).toEqual([[['amount', '600'], ['remark', 'ss']]]);
+    expect((await control.requestsTo('withdraw')).filter((r) => r.method === 'POST').map((r) => r.fields)).toEqual([
+      [
+        ['amount', '600'],
+        ['remark', 'ss'],
+      ],
+    ]);
 
     await page.goto(app!.appUrl + '/withdrawFundHistory');
     const history = topPage(page, '/withdrawFundHistory');
@@ -156,11 +207,27 @@ describe('withdraw', () => {
     // The service holds the points, then the reply is lost: the wallet read again shows the held balance.
     await control.fault({ call: 'withdraw', kind: 'dropReply' });
     const screen = topPage(page, '/withdrawFund');
-    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 5000');
+    await expect
+      .poll(() =>
+        screen
+          .locator('.fund-amount-value')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toBe('₹ 5000');
     await screen.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
     await screen.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Your withdraw request could not be confirmed. Please check Withdraw Fund History before trying again.', { exact: true }).waitFor();
-    await expect.poll(() => screen.locator('.fund-amount-value').textContent().catch(() => '')).toBe('₹ 4400');
+    await page
+      .getByText('Your withdraw request could not be confirmed. Please check Withdraw Fund History before trying again.', { exact: true })
+      .waitFor();
+    await expect
+      .poll(() =>
+        screen
+          .locator('.fund-amount-value')
+          .textContent()
+          .catch(() => ''),
+      )
+      .toBe('₹ 4400');
     await expect(screen.getByRole('textbox', { name: 'Enter Amount' }).inputValue()).resolves.toBe('600');
   });
 });

@@ -39,7 +39,9 @@ describe('funds hub', () => {
     await topPage(page, '/home').getByRole('button', { name: 'Funds' }).click();
     const hub = topPage(page, '/fund');
     await hub.waitFor();
-    await expect.poll(() => hub.locator('.fund-card-title').allTextContents()).toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
+    await expect
+      .poll(() => hub.locator('.fund-card-title').allTextContents())
+      .toEqual(['Add Fund', 'Withdraw Fund', 'Bank Detail', 'Add Fund History', 'Withdraw Fund History']);
     await expect.poll(() => hub.locator('.bottombar-item-on').textContent()).toBe('Funds');
     for (const [title, route] of [
       ['Add Fund', '/addFund'],
@@ -61,7 +63,9 @@ describe('funds hub', () => {
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => hub.locator('.drawer-slot-open').count()).toBe(0);
     await page.goBack({ waitUntil: 'commit' });
-    await topPage(page, '/home').getByRole('button', { name: /Deposit/i }).click();
+    await topPage(page, '/home')
+      .getByRole('button', { name: /Deposit/i })
+      .click();
     await topPage(page, '/addFund').waitFor();
   });
 });
@@ -73,7 +77,9 @@ describe('add fund', () => {
     await expect(screen.locator('.fund-amount-value').textContent()).resolves.toBe('₹ 5000');
     await expect(screen.locator('[data-info="User Name"] .fund-amount-info-value').textContent()).resolves.toBe('Demo Player');
     await askForFund(page, '250.75');
-    await expect.poll(() => launches(page)).toEqual([{ kind: 'external', url: 'whatsapp://send?phone=+919123456780&text=Request%20For%20Fund%20%E2%82%B9250.75%20' }]);
+    await expect
+      .poll(() => launches(page))
+      .toEqual([{ kind: 'external', url: 'whatsapp://send?phone=+919123456780&text=Request%20For%20Fund%20%E2%82%B9250.75%20' }]);
     expect((await control.requestsTo('fund-request')).map((r) => r.fields)).toEqual([[['amount', '250.75']]]);
     await expect(screen.getByRole('textbox', { name: 'Enter Amount' }).inputValue()).resolves.toBe('');
   });
@@ -113,7 +119,9 @@ describe('add fund', () => {
     // The service records the request, then the reply is lost on the way back.
     await control.fault({ call: 'fund-request', kind: 'dropReply' });
     await askForFund(page, '300');
-    await page.getByText('Your fund request could not be confirmed. Please check Add Fund History before trying again.', { exact: true }).waitFor();
+    await page
+      .getByText('Your fund request could not be confirmed. Please check Add Fund History before trying again.', { exact: true })
+      .waitFor();
     expect(await launches(page)).toEqual([]);
     await page.goto(app!.appUrl + '/addFundHistory');
     await expect.poll(() => topPage(page, '/addFundHistory').locator('.fund-request-amount').allTextContents()).toEqual(['₹ 300']);

@@ -33,7 +33,7 @@ function paste(page: Page, name: string, text: string) {
   }, text);
 }
 
-describe('what a player\'s hands meet on a bet screen', () => {
+describe("what a player's hands meet on a bet screen", () => {
   it('a paste into an amount box is taken whole or refused with a hint; typing still filters', async () => {
     const { page } = await openBet('/singleDigit');
     const box = page.getByRole('textbox', { name: 'Amount for 3' });
@@ -93,7 +93,10 @@ describe('what a player\'s hands meet on a bet screen', () => {
     const { page } = app;
     await topPage(page, '/home').locator('.market-card').first().waitFor();
     // Where the circles are drawn now: their transforms as the compositor plays them.
-    const backdrop = () => topPage(page, '/home').locator('.bokeh-disc').evaluateAll((discs) => discs.map((d) => getComputedStyle(d).transform).join(' | '));
+    const backdrop = () =>
+      topPage(page, '/home')
+        .locator('.bokeh-disc')
+        .evaluateAll((discs) => discs.map((d) => getComputedStyle(d).transform).join(' | '));
     const moving = await backdrop();
     await page.waitForTimeout(300);
     expect(await backdrop()).not.toBe(moving);

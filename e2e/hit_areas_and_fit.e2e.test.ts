@@ -50,7 +50,15 @@ const MARKETS = {
   wallet: 5000,
   markets: [
     { id: 21, name: 'Rajdhani Day', open: '16:00', close: '18:00', phase: 'upcoming' },
-    { id: 22, name: 'Milan Night Special Bazar', open: '10:00', close: '12:00', phase: 'running', resultOpen: '123-6', resultClose: '*-***' },
+    {
+      id: 22,
+      name: 'Milan Night Special Bazar',
+      open: '10:00',
+      close: '12:00',
+      phase: 'running',
+      resultOpen: '123-6',
+      resultClose: '*-***',
+    },
     { id: 23, name: 'Kalyan', open: '13:00', close: '15:00', phase: 'closed', resultOpen: '345-2', resultClose: '8-459' },
     { id: 301, name: 'Starline 10:00 AM', gameType: 'starline', open: '10:00', close: '10:00', phase: 'upcoming' },
     { id: 302, name: 'Starline 08:00 AM', gameType: 'starline', open: '08:00', close: '08:00', phase: 'closed' },
@@ -66,7 +74,11 @@ const JACKPOT = '?storeid=401&storesname=Jackpot%2010%3A00%20AM';
 async function asPlayer(control: StandInControl, call: string, fields: [string, string][]): Promise<void> {
   const form = new FormData();
   for (const [k, v] of fields) form.append(k, v);
-  const response = await fetch(`${control.url}/public/api/${call}`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${await control.demoToken()}` } });
+  const response = await fetch(`${control.url}/public/api/${call}`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: `Bearer ${await control.demoToken()}` },
+  });
   if (!response.ok) throw new Error(`${call} answered ${response.status}`);
 }
 
@@ -77,8 +89,17 @@ async function seedRecords(control: StandInControl): Promise<void> {
   await fetch(`${control.url}/pay/complete?order=2`, { method: 'POST' });
   await control.state({ appDetail: { manual_payment: 1 } });
   await asPlayer(control, 'fund-request', [['amount', '300']]);
-  await asPlayer(control, 'bank-details', [['mobile_number', '9876543210'], ['ifsc', 'SBIN0001234'], ['holder_name', 'Demo Player'], ['ac_no', '123456789012'], ['upi', 'demo@okbank']]);
-  await asPlayer(control, 'withdraw', [['amount', '600'], ['remark', 'To my savings account, as soon as the bank opens']]);
+  await asPlayer(control, 'bank-details', [
+    ['mobile_number', '9876543210'],
+    ['ifsc', 'SBIN0001234'],
+    ['holder_name', 'Demo Player'],
+    ['ac_no', '123456789012'],
+    ['upi', 'demo@okbank'],
+  ]);
+  await asPlayer(control, 'withdraw', [
+    ['amount', '600'],
+    ['remark', 'To my savings account, as soon as the bank opens'],
+  ]);
 }
 
 const onTop = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -255,10 +276,30 @@ const SCREENS: WalkedScreen[] = [
   { name: 'bank details', path: '/bandDetails', ready: '.fund-save' },
   { name: 'add fund history', path: '/addFundHistory', ready: '.fund-request', seed: seedRecords },
   { name: 'withdraw history', path: '/withdrawFundHistory', ready: '.fund-request', seed: seedRecords },
-  { name: 'home, markets not loaded', path: '/home', ready: '.page-retry', fault: { call: 'stores', kind: 'status', status: 500, times: -1 } },
-  { name: 'bid history, not loaded', path: '/matkaBidHistory', ready: '.page-retry', fault: { call: 'game-history', kind: 'status', status: 500, times: -1 } },
-  { name: 'bank details, prefill not loaded', path: '/bandDetails', ready: '.page-retry', fault: { call: 'bank-details', kind: 'drop', times: -1 } },
-  { name: 'single digit, status not loaded', path: '/singleDigit' + OPEN_MARKET, ready: '.page-retry', fault: { call: 'stores_edit', kind: 'status', status: 502, times: -1 } },
+  {
+    name: 'home, markets not loaded',
+    path: '/home',
+    ready: '.page-retry',
+    fault: { call: 'stores', kind: 'status', status: 500, times: -1 },
+  },
+  {
+    name: 'bid history, not loaded',
+    path: '/matkaBidHistory',
+    ready: '.page-retry',
+    fault: { call: 'game-history', kind: 'status', status: 500, times: -1 },
+  },
+  {
+    name: 'bank details, prefill not loaded',
+    path: '/bandDetails',
+    ready: '.page-retry',
+    fault: { call: 'bank-details', kind: 'drop', times: -1 },
+  },
+  {
+    name: 'single digit, status not loaded',
+    path: '/singleDigit' + OPEN_MARKET,
+    ready: '.page-retry',
+    fault: { call: 'stores_edit', kind: 'status', status: 502, times: -1 },
+  },
 ];
 
 let app: AppSession | undefined;
@@ -385,54 +426,69 @@ describe('the reading audit', () => {
 
 // A long title is centred on the bar while it fits and takes the bar's whole width before it is cut.
 describe('the app bar title', () => {
-  const LONG_NAME: WalkedScreen = { name: 'long market name', path: '/allGames?storeid=22&storesname=Milan%20Night%20Special%20Bazar', ready: '.game-img-card, [data-game]' };
+  const LONG_NAME: WalkedScreen = {
+    name: 'long market name',
+    path: '/allGames?storeid=22&storesname=Milan%20Night%20Special%20Bazar',
+    ready: '.game-img-card, [data-game]',
+  };
   const HISTORY = SCREENS.find((s) => s.name === 'withdraw history')!;
   it.each([
     { screen: HISTORY, width: 375, height: 813, whole: true },
     { screen: HISTORY, width: 320, height: 640, whole: true },
     { screen: LONG_NAME, width: 375, height: 813, whole: true },
     { screen: LONG_NAME, width: 320, height: 640, whole: false },
-  ])('$screen.name at $width × $height: whole $whole, centred while whole, the whole bar used before cut', async ({ screen, width, height, whole }) => {
-    app = await openScreen(screen, width, height);
-    const fit = await onTop(app.page)
-      .locator('.common-app-bar-title')
-      .evaluate((el) => {
-        const row = el.closest('.common-app-bar-row')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        // The text's own width, unrounded (scrollWidth rounds a cut of a fraction of a pixel away).
-        const text = document.createRange();
-        text.selectNodeContents(el);
-        return {
-          whole: text.getBoundingClientRect().width <= box.width + 0.5,
-          roomRight: row.right - box.right,
-          offCentre: Math.abs((box.left + box.right) / 2 - (row.left + row.right) / 2),
-        };
-      });
-    expect(fit.whole).toBe(whole);
-    // Centred on the card, unless the title is too long for that and leans into the room on the right.
-    if (whole) expect(fit.offCentre).toBeLessThanOrEqual((48 - fit.roomRight) / 2 + 1);
-    else expect(fit.roomRight).toBeLessThanOrEqual(1);
-  });
+  ])(
+    '$screen.name at $width × $height: whole $whole, centred while whole, the whole bar used before cut',
+    async ({ screen, width, height, whole }) => {
+      app = await openScreen(screen, width, height);
+      const fit = await onTop(app.page)
+        .locator('.common-app-bar-title')
+        .evaluate((el) => {
+          const row = el.closest('.common-app-bar-row')!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          // The text's own width, unrounded (scrollWidth rounds a cut of a fraction of a pixel away).
+          const text = document.createRange();
+          text.selectNodeContents(el);
+          return {
+            whole: text.getBoundingClientRect().width <= box.width + 0.5,
+            roomRight: row.right - box.right,
+            offCentre: Math.abs((box.left + box.right) / 2 - (row.left + row.right) / 2),
+          };
+        });
+      expect(fit.whole).toBe(whole);
+      // Centred on the card, unless the title is too long for that and leans into the room on the right.
+      if (whole) expect(fit.offCentre).toBeLessThanOrEqual((48 - fit.roomRight) / 2 + 1);
+      else expect(fit.roomRight).toBeLessThanOrEqual(1);
+    },
+  );
 });
 
 // A list that runs on under a bar must say so: the drawer's rows fade out at its foot while more lie below.
 describe('the drawer list', () => {
   const fade = (page: Page) =>
-    onTop(page).locator('.drawer-rows').evaluate((rows) => ({
-      scrolls: rows.scrollHeight > rows.clientHeight + 1,
-      shown: Number(getComputedStyle(rows, '::after').opacity),
-    }));
+    onTop(page)
+      .locator('.drawer-rows')
+      .evaluate((rows) => ({
+        scrolls: rows.scrollHeight > rows.clientHeight + 1,
+        shown: Number(getComputedStyle(rows, '::after').opacity),
+      }));
 
   it.each([
     { width: 320, height: 640, scrolls: true },
     { width: 375, height: 813, scrolls: false },
   ])('at $width × $height fades at its foot only while rows lie below', async ({ width, height, scrolls }) => {
-    app = await openScreen(SCREENS.find((s) => s.name === 'drawer')!, width, height);
+    app = await openScreen(
+      SCREENS.find((s) => s.name === 'drawer')!,
+      width,
+      height,
+    );
     await tapButton(app.page, 'Menu');
     await onTop(app.page).locator('.drawer-view').getByText(DEMO.mobile).waitFor();
     expect(await fade(app.page)).toEqual({ scrolls, shown: scrolls ? 1 : 0 });
     if (!scrolls) return;
-    await onTop(app.page).locator('.drawer-rows').evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
+    await onTop(app.page)
+      .locator('.drawer-rows')
+      .evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
     await app.page.clock.runFor(100);
     expect(await fade(app.page)).toEqual({ scrolls, shown: 0 });
   });
@@ -445,22 +501,27 @@ const only = process.env.WALK;
 const walked = only ? SCREENS.filter((s) => only.split(',').some((part) => s.name.includes(part))) : SCREENS;
 
 describe.each(SIZES)('every screen at $width × $height', ({ width, height, minText }) => {
-  it.each(walked.map((s) => [s.name, s] as const))('%s: hit areas of 48 × 48 px, no text cut, every text readable', async (_name, screen) => {
-    app = await openScreen(screen, width, height);
-    if (screen.then) {
-      await screen.then(app.page, app);
-      await app.page.clock.runFor(600);
-    }
-    // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on, and ones
-    // that follow a scroll rather than the clock never end.
-    await app.page.evaluate(async () => {
-      await document.fonts.ready;
-      const ending = document.getAnimations().filter((a) => a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity);
-      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-    });
-    if (shots) await app.page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '_')}_${width}.png` });
-    const findings = await app.page.evaluate(auditPage, MIN_HIT);
-    findings.push(...(await app.page.evaluate(auditReading, readLimits(minText))));
-    expect(report(findings)).toBe('');
-  });
+  it.each(walked.map((s) => [s.name, s] as const))(
+    '%s: hit areas of 48 × 48 px, no text cut, every text readable',
+    async (_name, screen) => {
+      app = await openScreen(screen, width, height);
+      if (screen.then) {
+        await screen.then(app.page, app);
+        await app.page.clock.runFor(600);
+      }
+      // Fonts in, and CSS motions that end (a snackbar sliding in) ended; looping ones (spinners) run on, and ones
+      // that follow a scroll rather than the clock never end.
+      await app.page.evaluate(async () => {
+        await document.fonts.ready;
+        const ending = document
+          .getAnimations()
+          .filter((a) => a.timeline === document.timeline && a.effect?.getTiming().iterations !== Infinity);
+        await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+      });
+      if (shots) await app.page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '_')}_${width}.png` });
+      const findings = await app.page.evaluate(auditPage, MIN_HIT);
+      findings.push(...(await app.page.evaluate(auditReading, readLimits(minText))));
+      expect(report(findings)).toBe('');
+    },
+  );
 });

@@ -78,7 +78,11 @@ describe('home', () => {
     await home(page).locator('[data-market="Rajdhani Day"]').click();
     await topPage(page, '/allGames').waitFor();
     const url = new URL(page.url());
-    expect([url.pathname, url.searchParams.get('storeid'), url.searchParams.get('storesname')]).toEqual(['/allGames', '13', 'Rajdhani Day']);
+    expect([url.pathname, url.searchParams.get('storeid'), url.searchParams.get('storesname')]).toEqual([
+      '/allGames',
+      '13',
+      'Rajdhani Day',
+    ]);
   });
 
   it('a refused market list reads "No Market Available"; a 500 reads could-not-load, and Retry brings the day', async () => {
@@ -115,7 +119,13 @@ describe('home', () => {
   });
 
   it('a long day builds its cards as the list scrolls, down to the last market', async () => {
-    const markets = Array.from({ length: 60 }, (_, i) => ({ id: 100 + i, name: `Market ${i + 1}`, open: '10:00', close: '12:00', phase: 'running' }));
+    const markets = Array.from({ length: 60 }, (_, i) => ({
+      id: 100 + i,
+      name: `Market ${i + 1}`,
+      open: '10:00',
+      close: '12:00',
+      phase: 'running',
+    }));
     const { page } = await openHome({ replaceMarkets: true, markets });
     const scroller = home(page).locator('.pull-refresh-scroller');
     expect((await cardNames(page)).length).toBeLessThan(60);
@@ -153,7 +163,9 @@ describe('home', () => {
       window.open = (url) => (opened.push(String(url)), {} as Window);
     });
     await home(page).getByRole('button', { name: 'WhatsApp' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://wa.me/919123456780?text=hi']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://wa.me/919123456780?text=hi']);
 
     await control.state({ appDetail: { mobile: '' } });
     await page.reload();

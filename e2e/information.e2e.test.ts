@@ -77,7 +77,9 @@ describe('game chart and game rate', () => {
     await page.goto(`${app.appUrl}/gameChart`);
     const chart = topPage(page, '/gameChart');
     await chart.locator('[data-market="Rajdhani Day"]').getByRole('button', { name: 'Chart' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://charts.example.in/rajdhani-day']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://charts.example.in/rajdhani-day']);
     expect(await page.evaluate(() => (window as unknown as { tabs: { opener: unknown }[] }).tabs.map((t) => t.opener))).toEqual([null]);
   });
 
@@ -106,8 +108,13 @@ describe('game chart and game rate', () => {
     const rate = topPage(page, '/gameRate');
     await rate.locator('.rate-row').first().waitFor();
     expect(await rate.locator('.rate-row').allTextContents()).toEqual([
-      'Single Digit : 10 / 95', 'Jodi : 10 / 950', 'Single Panna : 10 / 1400', 'Double Panna : 10 / 2800', 'Triple Panna : 10 / 7000',
-      'Half Sangam : 10 / 10000', 'Full Sangam : 10 / 100000',
+      'Single Digit : 10 / 95',
+      'Jodi : 10 / 950',
+      'Single Panna : 10 / 1400',
+      'Double Panna : 10 / 2800',
+      'Triple Panna : 10 / 7000',
+      'Half Sangam : 10 / 10000',
+      'Full Sangam : 10 / 100000',
     ]);
   });
 });
@@ -121,7 +128,11 @@ describe('game timing', () => {
     await page.goto(`${app.appUrl}/gameTiming`);
     const timing = topPage(page, '/gameTiming');
     await timing.locator('.timing-card').first().waitFor();
-    expect(await timing.locator('.timing-card').evaluateAll((els) => els.map((e) => [...e.querySelectorAll('.timing-value')].map((v) => v.textContent)))).toEqual([
+    expect(
+      await timing
+        .locator('.timing-card')
+        .evaluateAll((els) => els.map((e) => [...e.querySelectorAll('.timing-value')].map((v) => v.textContent))),
+    ).toEqual([
       ['KALYAN', '09:00 AM', '11:00 AM'],
       ['MILAN DAY', '10:00 AM', '12:00 PM'],
       ['VORANI', '01:00 PM', '03:00 PM'],
@@ -174,7 +185,12 @@ describe('guessings', () => {
     await page.goto(`${app.appUrl}/guessings`);
     const guessings = topPage(page, '/guessings');
     await guessings.locator('.guessing-card').first().waitFor();
-    expect(await guessings.locator('.guessing-card-title').allTextContents()).toEqual(['RAJDHANI DAY', 'MILAN NIGHT', 'KALYAN', 'TIME BAZAR']);
+    expect(await guessings.locator('.guessing-card-title').allTextContents()).toEqual([
+      'RAJDHANI DAY',
+      'MILAN NIGHT',
+      'KALYAN',
+      'TIME BAZAR',
+    ]);
     // Home's own start: its market list, app details, wallet and the update check, which offers nothing here.
     await expect.poll(async () => (await control.requestsTo('stores')).length).toBe(1);
     await expect.poll(async () => (await control.log()).some((r) => r.path.startsWith('update/'))).toBe(true);
@@ -186,7 +202,13 @@ describe('guessings', () => {
     await expect.poll(() => held.length).toBe(1);
     await guessings.getByRole('button', { name: 'MARKET' }).click();
     const sheet = page.locator('[data-dialog="market-sheet"]');
-    expect(await sheet.getByRole('option').allTextContents()).toEqual(['All Markets', 'RAJDHANI DAY', 'MILAN NIGHT', 'KALYAN', 'TIME BAZAR']);
+    expect(await sheet.getByRole('option').allTextContents()).toEqual([
+      'All Markets',
+      'RAJDHANI DAY',
+      'MILAN NIGHT',
+      'KALYAN',
+      'TIME BAZAR',
+    ]);
     await sheet.getByRole('option', { name: 'KALYAN' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => guessings.locator('.guessing-card-title').allTextContents()).toEqual(['KALYAN']);
@@ -199,7 +221,14 @@ describe('guessings', () => {
     const today = await localDay(page, 0);
     const queries = (await control.requestsTo('guessing')).map((r) => r.query);
     // In the order they reached the service: the held-back one last.
-    expect(queries).toEqual([[['date', today]], [['date', yesterday], ['stores_id', '23']], [['date', yesterday]]]);
+    expect(queries).toEqual([
+      [['date', today]],
+      [
+        ['date', yesterday],
+        ['stores_id', '23'],
+      ],
+      [['date', yesterday]],
+    ]);
 
     // A pull on the list goes back to today and every market.
     await pull(page, 220, 460);

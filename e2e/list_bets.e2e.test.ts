@@ -61,7 +61,15 @@ describe('motor bets', () => {
     await expect.poll(() => rowTexts(screen)).toEqual(each(pannas, '10', 'Open'));
     expect(await stats(screen)).toEqual(['10', '100']);
     const fields = await placeOnce(app!, screen, '100', 'sp-motor');
-    expect(fields).toEqual([['game_id', '16'], ['stores_id', '41'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12345'], ...bits(pannas, '10')]);
+    expect(fields).toEqual([
+      ['game_id', '16'],
+      ['stores_id', '41'],
+      ['day_id', '1'],
+      ['type', 'open'],
+      ['amount', '100'],
+      ['pati_name', '12345'],
+      ...bits(pannas, '10'),
+    ]);
     await page.clock.runFor(3000);
     await topPage(page, '/allGames').waitFor();
     expect(await page.locator('[data-route="/spMotor"]').count()).toBe(0);
@@ -82,7 +90,15 @@ describe('motor bets', () => {
     await add(screen, 'Digit', '', '10');
     await expect.poll(() => stats(screen)).toEqual(['12', '120']);
     const fields = await placeOnce(app!, screen, '120', 'dp-motor');
-    expect(fields).toEqual([['game_id', '17'], ['day_id', '1'], ['stores_id', '42'], ['type', 'close'], ['amount', '120.0'], ['pati_name', '1234'], ...bits(pannas, '10')]);
+    expect(fields).toEqual([
+      ['game_id', '17'],
+      ['day_id', '1'],
+      ['stores_id', '42'],
+      ['type', 'close'],
+      ['amount', '120.0'],
+      ['pati_name', '1234'],
+      ...bits(pannas, '10'),
+    ]);
   });
 });
 
@@ -96,7 +112,15 @@ describe('list bets', () => {
     await expect.poll(() => rowTexts(screen)).toEqual(each(pannas, '15', 'Close'));
     expect(await stats(screen)).toEqual(['10', '150']);
     const fields = await placeOnce(app!, screen, '150', 'cycle-patti');
-    expect(fields).toEqual([['game_id', '14'], ['stores_id', '42'], ['day_id', '1'], ['type', 'close'], ['amount', '150'], ['pati_name', '12'], ...bits(pannas, '15')]);
+    expect(fields).toEqual([
+      ['game_id', '14'],
+      ['stores_id', '42'],
+      ['day_id', '1'],
+      ['type', 'close'],
+      ['amount', '150'],
+      ['pati_name', '12'],
+      ...bits(pannas, '15'),
+    ]);
   });
 
   it('panna family: a typed panna bets its whole family; an edit of the box drops the rows', async () => {
@@ -113,7 +137,15 @@ describe('list bets', () => {
     await add(screen, 'Pana', '0', '10');
     await expect.poll(() => stats(screen)).toEqual(['6', '60']);
     const fields = await placeOnce(app!, screen, '60', 'panna-family');
-    expect(fields).toEqual([['game_id', '15'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '60'], ['pati_name', '115'], ...bits(family, '10')]);
+    expect(fields).toEqual([
+      ['game_id', '15'],
+      ['day_id', '1'],
+      ['stores_id', '41'],
+      ['type', 'open'],
+      ['amount', '60'],
+      ['pati_name', '115'],
+      ...bits(family, '10'),
+    ]);
   });
 
   it('jodi family: a jodi bets its eight, always for the open session', async () => {
@@ -123,7 +155,15 @@ describe('list bets', () => {
     const jodis = '01 06 10 15 51 56 60 65';
     await expect.poll(() => rowTexts(screen)).toEqual(each(jodis, '10', 'Open'));
     const fields = await placeOnce(app!, screen, '80', 'jodi-family');
-    expect(fields).toEqual([['game_id', '11'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '80'], ['pati_name', '15'], ...bits(jodis, '10')]);
+    expect(fields).toEqual([
+      ['game_id', '11'],
+      ['day_id', '1'],
+      ['stores_id', '41'],
+      ['type', 'open'],
+      ['amount', '80'],
+      ['pati_name', '15'],
+      ...bits(jodis, '10'),
+    ]);
   });
 
   it('red family jodi: a cut pair bets its family of four', async () => {
@@ -135,7 +175,15 @@ describe('list bets', () => {
     const jodis = '00 55 05 50';
     await expect.poll(() => rowTexts(screen)).toEqual(each(jodis, '5', 'Open'));
     const fields = await placeOnce(app!, screen, '20', 'red-family-jodi');
-    expect(fields).toEqual([['game_id', '13'], ['day_id', '1'], ['stores_id', '41'], ['type', 'open'], ['amount', '20'], ['pati_name', '00'], ...bits(jodis, '5')]);
+    expect(fields).toEqual([
+      ['game_id', '13'],
+      ['day_id', '1'],
+      ['stores_id', '41'],
+      ['type', 'open'],
+      ['amount', '20'],
+      ['pati_name', '00'],
+      ...bits(jodis, '5'),
+    ]);
   });
 
   it('the jodi families are closed once the open time has passed', async () => {

@@ -50,7 +50,9 @@ describe('a bet whose reply is lost', () => {
 
     // Three taps in one task: one confirmation.
     await page.evaluate(() => {
-      const submit = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/singleDigit"] button')].find((b) => b.textContent?.trim() === 'Submit')!;
+      const submit = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/singleDigit"] button')].find(
+        (b) => b.textContent?.trim() === 'Submit',
+      )!;
       submit.click();
       submit.click();
       submit.click();
@@ -114,7 +116,12 @@ describe('a refused session', () => {
   it('on a bet screen: the refused bet ends on "/login" with the message and no bet message', async () => {
     const { page, control } = await onBetScreen();
     await betScreen(page).getByRole('textbox', { name: 'Amount for 3' }).fill('35');
-    await control.fault({ call: 'single-digit', kind: 'status', status: 401, body: { success: false, data: null, message: 'Unauthenticated.' } });
+    await control.fault({
+      call: 'single-digit',
+      kind: 'status',
+      status: 401,
+      body: { success: false, data: null, message: 'Unauthenticated.' },
+    });
     await betScreen(page).getByRole('button', { name: 'Submit' }).click();
     await page.locator('[data-dialog="placeBet"]').getByRole('button', { name: 'Confirm' }).click();
     await expectEndedOnLogin(page);

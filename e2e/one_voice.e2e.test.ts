@@ -11,7 +11,10 @@ afterEach(async () => {
 });
 
 const ENDED = 'Your session has ended. Please sign in again.';
-const MARKETS = { replaceMarkets: true, markets: [{ id: 21, name: 'Rajdhani Day', open: '16:00', close: '18:00', phase: 'upcoming' }] } as const;
+const MARKETS = {
+  replaceMarkets: true,
+  markets: [{ id: 21, name: 'Rajdhani Day', open: '16:00', close: '18:00', phase: 'upcoming' }],
+} as const;
 const REFUSALS = [
   ['a JSON body', { success: false, data: null, message: 'Unauthenticated.' }],
   ['an HTML body', '<!DOCTYPE html><html><head><title>401 Authorization Required</title></head><body><h1>401</h1></body></html>'],
@@ -23,7 +26,9 @@ async function startSampling(page: Page): Promise<void> {
     const samples: { shown: string[]; dialogs: number }[] = [];
     const take = () =>
       samples.push({
-        shown: [...document.querySelectorAll('.kit-snackbar-slot [role="status"]')].map((el) => `${el.firstElementChild?.textContent ?? ''} | ${el.lastElementChild?.textContent ?? ''}`),
+        shown: [...document.querySelectorAll('.kit-snackbar-slot [role="status"]')].map(
+          (el) => `${el.firstElementChild?.textContent ?? ''} | ${el.lastElementChild?.textContent ?? ''}`,
+        ),
         dialogs: document.querySelectorAll('[data-dialog]:not([data-dialog="loader"])').length,
       });
     const timer = setInterval(take, 120);
@@ -31,7 +36,8 @@ async function startSampling(page: Page): Promise<void> {
   });
 }
 
-const sampled = (page: Page) => page.evaluate(() => (window as unknown as { sampled: () => { shown: string[]; dialogs: number }[] }).sampled());
+const sampled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sampled: () => { shown: string[]; dialogs: number }[] }).sampled());
 
 /** Over 3 s from the post: never anything but the one session-ended message, and it was seen; on "/login", token gone. */
 async function expectOneVoice(page: Page): Promise<void> {
@@ -133,7 +139,7 @@ describe('a session refused during a post ends in one voice', () => {
   }
 });
 
-describe('sign-in flows: a 401 to an account call is that call\'s refusal, said once', () => {
+describe("sign-in flows: a 401 to an account call is that call's refusal, said once", () => {
   const FLOWS = [
     {
       name: 'login',

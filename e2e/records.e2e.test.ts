@@ -28,8 +28,20 @@ async function tokenOf(page: Page): Promise<string> {
 /** A bet placed straight at the service, as another screen of the app would. */
 async function placeAt(token: string, storeId: number, digit: string, points: number) {
   const form = new FormData();
-  for (const [k, v] of [[`bit_place[${digit}]`, String(points)], ['day_id', '1'], ['game_id', '1'], ['stores_id', String(storeId)], ['type', 'open'], ['amount', String(points)]]) form.append(k, v);
-  const response = await fetch(`${inject('standInUrl')}/public/api/single-digit`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  for (const [k, v] of [
+    [`bit_place[${digit}]`, String(points)],
+    ['day_id', '1'],
+    ['game_id', '1'],
+    ['stores_id', String(storeId)],
+    ['type', 'open'],
+    ['amount', String(points)],
+  ])
+    form.append(k, v);
+  const response = await fetch(`${inject('standInUrl')}/public/api/single-digit`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
   expect(((await response.json()) as { success: boolean }).success).toBe(true);
 }
 
@@ -67,8 +79,15 @@ describe('bids and passbook', () => {
     const card = bidHistory(page).locator('.bid-card').first();
     await card.waitFor();
     await expect(card.locator('.bid-card-bazar').textContent()).resolves.toBe('RAJDHANI DAY');
-    const rows = await card.locator('.bid-row').evaluateAll((els) => els.map((e) => [e.getAttribute('data-row'), e.querySelector('.bid-row-value')?.textContent]));
-    expect(rows.slice(0, 4)).toEqual([['Game', 'Single Digit'], ['Bit Place', '4'], ['Type', 'open'], ['Amount', '30']]);
+    const rows = await card
+      .locator('.bid-row')
+      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-row'), e.querySelector('.bid-row-value')?.textContent]));
+    expect(rows.slice(0, 4)).toEqual([
+      ['Game', 'Single Digit'],
+      ['Bit Place', '4'],
+      ['Type', 'open'],
+      ['Amount', '30'],
+    ]);
     expect((await control.requestsTo('game-history')).at(-1)?.query).toEqual([['game_type', 'matka']]);
 
     await page.goBack({ waitUntil: 'commit' });
@@ -144,14 +163,20 @@ describe('bids and passbook', () => {
 describe('game results', () => {
   const results = (page: Page) => topPage(page, '/matkaGameResult');
   const cards = (page: Page) =>
-    results(page).locator('.result-card').evaluateAll((els) => els.map((e) => [e.querySelector('.result-card-name')?.textContent, e.querySelector('.result-card-value')?.textContent]));
+    results(page)
+      .locator('.result-card')
+      .evaluateAll((els) =>
+        els.map((e) => [e.querySelector('.result-card-name')?.textContent, e.querySelector('.result-card-value')?.textContent]),
+      );
 
   it('from the my-bids hub: one card per market, a half not out yet standing in by its shape', async () => {
     app = await openSignedIn({ path: '/splash' });
     const { page, control } = app;
     await control.state(MARKETS);
     await page.goto(`${app.appUrl}/myBids`);
-    await topPage(page, '/myBids').getByRole('button', { name: /Game Results/ }).click();
+    await topPage(page, '/myBids')
+      .getByRole('button', { name: /Game Results/ })
+      .click();
     await results(page).locator('.result-card').first().waitFor();
     expect(await cards(page)).toEqual([
       ['RAJDHANI DAY', '***-**-***'],

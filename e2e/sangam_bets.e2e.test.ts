@@ -13,7 +13,12 @@ afterEach(async () => {
 
 const MARKETS = twoMarkets(31);
 
-const TILES: Record<string, string> = { '/halfSangam': 'Half Sangam', '/fullSangam': 'Full Sangam', '/quenzSpecial': 'Quenz Special', '/tolvane': 'Tolvane' };
+const TILES: Record<string, string> = {
+  '/halfSangam': 'Half Sangam',
+  '/fullSangam': 'Full Sangam',
+  '/quenzSpecial': 'Quenz Special',
+  '/tolvane': 'Tolvane',
+};
 
 const openOn = (route: string, storeid: number, storesname: string) => openFromGrid(MARKETS, TILES[route], route, storeid, storesname);
 
@@ -25,7 +30,16 @@ describe('sangam bets', () => {
     const pana = screen.getByRole('textbox', { name: 'Pana' });
     await pana.click();
     await pana.pressSequentially('1');
-    expect((await screen.getByRole('option').allTextContents()).slice(0, 8)).toEqual(['118', '127', '136', '145', '190', '100', '199', '119']);
+    expect((await screen.getByRole('option').allTextContents()).slice(0, 8)).toEqual([
+      '118',
+      '127',
+      '136',
+      '145',
+      '190',
+      '100',
+      '199',
+      '119',
+    ]);
     await pana.pressSequentially('23');
     await screen.getByRole('textbox', { name: 'Digit' }).fill('4');
     await screen.getByRole('textbox', { name: 'Enter Points' }).fill('10');
@@ -117,7 +131,11 @@ describe('fixed-panna tab bets', () => {
     const { page, control } = app;
     const screen = topPage(page, '/quenzSpecial');
     await expect.poll(() => screen.getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
-    expect(await screen.getByRole('textbox', { name: /^Amount for/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!.slice(-3)))).toEqual(['127', '136', '389', '479']);
+    expect(
+      await screen
+        .getByRole('textbox', { name: /^Amount for/ })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!.slice(-3))),
+    ).toEqual(['127', '136', '389', '479']);
 
     await tab(screen, 3).click();
     await box(screen, '490').fill('25');

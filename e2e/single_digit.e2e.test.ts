@@ -28,7 +28,11 @@ async function openBetScreen(page: Page, storeid: number, storesname: string) {
   await topPage(page, '/allGames').waitFor();
   const tile = topPage(page, '/allGames').getByText('Single Digit', { exact: true });
   if (await tile.count()) await tile.first().click();
-  else await page.evaluate((args) => (window as unknown as { appRouter: { toNamed(n: string, a: object): void } }).appRouter.toNamed('/singleDigit', args), { storeid: String(storeid), storesname });
+  else
+    await page.evaluate(
+      (args) => (window as unknown as { appRouter: { toNamed(n: string, a: object): void } }).appRouter.toNamed('/singleDigit', args),
+      { storeid: String(storeid), storesname },
+    );
   await betScreen(page).waitFor();
 }
 
@@ -37,8 +41,16 @@ async function walletOf(token: string): Promise<number> {
   return ((await response.json()) as { data: { waletanount: { walletamount: number } } }).data.waletanount.walletamount;
 }
 
-async function signedInOn(storeid: number, storesname: string, patch: object = {}, viaHome = false): Promise<{ app: AppSession; token: string }> {
-  const session = await openSignedIn({ path: viaHome ? '/home' : `/allGames?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`, clock: true });
+async function signedInOn(
+  storeid: number,
+  storesname: string,
+  patch: object = {},
+  viaHome = false,
+): Promise<{ app: AppSession; token: string }> {
+  const session = await openSignedIn({
+    path: viaHome ? '/home' : `/allGames?storeid=${storeid}&storesname=${encodeURIComponent(storesname)}`,
+    clock: true,
+  });
   await session.control.state({ ...MARKETS, wallet: 5000, ...patch });
   if (viaHome) {
     await session.page.goto(`${session.appUrl}/home`);
@@ -62,7 +74,13 @@ describe('single digit bet', () => {
     app = opened.app;
     const { page, control } = app;
     await expect.poll(() => betScreen(page).getByRole('heading', { level: 1 }).textContent()).toBe('RAJDHANI DAY');
-    await expect.poll(() => betScreen(page).getByRole('button', { name: /^Session/ }).textContent()).toBe('Open');
+    await expect
+      .poll(() =>
+        betScreen(page)
+          .getByRole('button', { name: /^Session/ })
+          .textContent(),
+      )
+      .toBe('Open');
     await enterTwoDigits(page);
     await control.clearLog();
 
@@ -96,8 +114,16 @@ describe('single digit bet', () => {
   it('after the open time the session is Close and the bet goes to the close session', async () => {
     app = (await signedInOn(22, 'Milan Night')).app;
     const { page, control } = app;
-    await expect.poll(() => betScreen(page).getByRole('button', { name: /^Session/ }).textContent()).toBe('Close');
-    await betScreen(page).getByRole('button', { name: /^Session/ }).click();
+    await expect
+      .poll(() =>
+        betScreen(page)
+          .getByRole('button', { name: /^Session/ })
+          .textContent(),
+      )
+      .toBe('Close');
+    await betScreen(page)
+      .getByRole('button', { name: /^Session/ })
+      .click();
     await expect.poll(() => page.locator('[data-dialog="session"] .session-dialog-row').allTextContents()).toEqual(['Close›']);
     await page.locator('[data-dialog="session"] .session-dialog-row').click();
     await amountBox(page, 0).fill('5');
@@ -118,10 +144,15 @@ describe('single digit bet', () => {
     expect(await control.requestsTo('single-digit')).toHaveLength(0);
   });
 
-  it("a failed reply shows its text and keeps the entries", async () => {
+  it('a failed reply shows its text and keeps the entries', async () => {
     app = (await signedInOn(21, 'Rajdhani Day')).app;
     const { page, control } = app;
-    await control.fault({ call: 'single-digit', kind: 'status', status: 422, body: { success: false, data: 'Betting is paused for this market.', message: 'Refused' } });
+    await control.fault({
+      call: 'single-digit',
+      kind: 'status',
+      status: 422,
+      body: { success: false, data: 'Betting is paused for this market.', message: 'Refused' },
+    });
     await enterTwoDigits(page);
     await betScreen(page).getByRole('button', { name: 'Submit' }).click();
     await page.locator('[data-dialog="placeBet"]').getByRole('button', { name: 'Confirm' }).click();
@@ -143,7 +174,7 @@ describe('single digit bet', () => {
     expect(await amountBox(page, 7).inputValue()).toBe('25');
   });
 
-  it("a market status that could not be had shows could-not-load with Retry; a refused one shows the form", async () => {
+  it('a market status that could not be had shows could-not-load with Retry; a refused one shows the form', async () => {
     const session = await openSignedIn({ path: '/splash' });
     app = session;
     const { page, control } = session;
@@ -176,4 +207,3 @@ describe('single digit bet', () => {
     expect(await betScreen(session.page).getByRole('textbox').count()).toBe(0);
   });
 });
-

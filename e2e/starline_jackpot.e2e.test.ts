@@ -64,7 +64,15 @@ describe('starline', () => {
     await digit.getByRole('textbox', { name: 'Amount for 3' }).fill('10');
     await digit.getByRole('textbox', { name: 'Amount for 7' }).fill('25');
     const single = await placeOnce(app!, digit, '35', 'single-digit');
-    expect(single).toEqual([['bit_place[3]', '10'], ['bit_place[7]', '25'], ['day_id', '1'], ['game_id', '1'], ['stores_id', '301'], ['type', 'open'], ['amount', '35']]);
+    expect(single).toEqual([
+      ['bit_place[3]', '10'],
+      ['bit_place[7]', '25'],
+      ['day_id', '1'],
+      ['game_id', '1'],
+      ['stores_id', '301'],
+      ['type', 'open'],
+      ['amount', '35'],
+    ]);
     await page.clock.runFor(3000);
     await menu.waitFor();
     expect(await page.locator('[data-route="/starlinesingleDigit"]').count()).toBe(0);
@@ -77,7 +85,15 @@ describe('starline', () => {
     await expect.poll(() => motor.getByTestId('stat-bids').textContent()).toBe('10');
     const pannas = '123 124 125 134 135 145 234 235 245 345'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']);
     const sp = await placeOnce(app!, motor, '100', 'sp-motor');
-    expect(sp).toEqual([['game_id', '16'], ['stores_id', '301'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12345'], ...pannas]);
+    expect(sp).toEqual([
+      ['game_id', '16'],
+      ['stores_id', '301'],
+      ['day_id', '1'],
+      ['type', 'open'],
+      ['amount', '100'],
+      ['pati_name', '12345'],
+      ...pannas,
+    ]);
   });
 
   it('past its open time a starline bet takes the close session only', async () => {
@@ -101,14 +117,25 @@ describe('jackpot', () => {
     await menu.getByRole('button', { name: 'Jodi', exact: true }).click();
     const jodi = topPage(page, '/jackpotJodi');
     expect(await jodi.getByRole('button', { name: /^Session/ }).count()).toBe(0);
-    for (const [key, points] of [['05', '10'], ['99', '20']]) {
+    for (const [key, points] of [
+      ['05', '10'],
+      ['99', '20'],
+    ]) {
       await jodi.getByRole('textbox', { name: 'Ank' }).fill(key);
       await jodi.getByRole('textbox', { name: 'Enter Points' }).fill(points);
       await jodi.getByRole('button', { name: 'Add', exact: true }).click();
     }
     await expect.poll(() => jodi.getByTestId('stat-points').textContent()).toBe('30');
     const fields = await placeOnce(app!, jodi, '30', 'jodi');
-    expect(fields).toEqual([['day_id', '1'], ['game_id', '2'], ['stores_id', '401'], ['type', 'open'], ['amount', '30'], ['bit_place[05]', '10'], ['bit_place[99]', '20']]);
+    expect(fields).toEqual([
+      ['day_id', '1'],
+      ['game_id', '2'],
+      ['stores_id', '401'],
+      ['type', 'open'],
+      ['amount', '30'],
+      ['bit_place[05]', '10'],
+      ['bit_place[99]', '20'],
+    ]);
     await page.clock.runFor(3000);
     await menu.waitFor();
 

@@ -43,7 +43,8 @@ import { StarlineMarketscreen } from './presentation/satta_matka_flow/starline/s
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
-type Kind = 'success with items' | 'success empty' | 'refusal 200' | 'refusal 4xx' | '500 with JSON' | '502 with HTML' | 'no reply' | 'unreadable';
+type Kind =
+  'success with items' | 'success empty' | 'refusal 200' | 'refusal 4xx' | '500 with JSON' | '502 with HTML' | 'no reply' | 'unreadable';
 type View = 'items' | 'empty' | 'not loaded';
 
 const KINDS: Record<Kind, View> = {
@@ -57,7 +58,14 @@ const KINDS: Record<Kind, View> = {
   unreadable: 'not loaded',
 };
 
-const MARKET = { id: 4, name: 'Milan Day', isExpired: false, opent_time: '10:00 AM', close_time: '12:00 PM', link: 'https://charts.example.in/4' };
+const MARKET = {
+  id: 4,
+  name: 'Milan Day',
+  isExpired: false,
+  opent_time: '10:00 AM',
+  close_time: '12:00 PM',
+  link: 'https://charts.example.in/4',
+};
 const markets = (list: object[]) => ({ success: true, data: { list } });
 
 interface Screen {
@@ -83,7 +91,10 @@ function put<T>(key: RegistryKey<T>, instance: T): void {
 }
 
 function quietCommon(): CommonController {
-  return registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined, postReply: async () => cannedReply(undefined) }));
+  return registry.put(
+    CommonController,
+    new CommonController({ get: async () => undefined, post: async () => undefined, postReply: async () => cannedReply(undefined) }),
+  );
 }
 
 /** Fund controllers take the fund services; the one call under test answers from the table. */
@@ -93,7 +104,11 @@ function fundServices(call: string, reply: () => Promise<ServiceReply>): FakeFun
   return services;
 }
 
-const marketList = (name: string, Controller: new (s: { getReply: () => Promise<ServiceReply> }) => object, Page: ComponentType<PageProps>): Screen => ({
+const marketList = (
+  name: string,
+  Controller: new (s: { getReply: () => Promise<ServiceReply> }) => object,
+  Page: ComponentType<PageProps>,
+): Screen => ({
   name,
   items: markets([MARKET]),
   empty: markets([]),
@@ -109,7 +124,16 @@ const SCREENS: Screen[] = [
     empty: markets([]),
     mount: (reply) => {
       const common = quietCommon();
-      put(HomeController, new HomeController({ common, service: { getReply: reply }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
+      put(
+        HomeController,
+        new HomeController({
+          common,
+          service: { getReply: reply },
+          checkForUpdate: () => {},
+          showMarketClosed: () => {},
+          metrics: new FakeWindowMetrics(),
+        }),
+      );
       return Homescreen;
     },
     showsItems: () => text('MILAN DAY'),
@@ -120,9 +144,15 @@ const SCREENS: Screen[] = [
   marketList('jackpot markets', JackpotMarketController, JackpotMarketscreen),
   {
     name: 'add fund history',
-    items: { success: true, data: { current_page: 1, data: [{ id: 1, amount: 600, status: true, payment_created: 1, created_at: '2024-03-05T10:00:00Z' }] } },
+    items: {
+      success: true,
+      data: { current_page: 1, data: [{ id: 1, amount: 600, status: true, payment_created: 1, created_at: '2024-03-05T10:00:00Z' }] },
+    },
     empty: { success: true, data: { current_page: 1, data: [] } },
-    mount: (reply) => (put(AddFundHistoryController, new AddFundHistoryController(fundServices('fund-request-get', reply))), AddFundHistoryScreen),
+    mount: (reply) => (
+      put(AddFundHistoryController, new AddFundHistoryController(fundServices('fund-request-get', reply))),
+      AddFundHistoryScreen
+    ),
     showsItems: () => text('₹ 600'),
     showsEmpty: () => text('No Data Available'),
   },
@@ -130,13 +160,19 @@ const SCREENS: Screen[] = [
     name: 'withdraw history',
     items: { success: true, data: { list: [{ sno: 1, amount: '700', date: '05-03-2024', time: '10:00 AM', status: 'Pending' }] } },
     empty: { success: true, data: { list: [] } },
-    mount: (reply) => (put(WithdrawFundHistoryController, new WithdrawFundHistoryController(fundServices('withdraw', reply))), WithdrawFundHistoryScreen),
+    mount: (reply) => (
+      put(WithdrawFundHistoryController, new WithdrawFundHistoryController(fundServices('withdraw', reply))),
+      WithdrawFundHistoryScreen
+    ),
     showsItems: () => text('₹ 700'),
     showsEmpty: () => text('No Data Available'),
   },
   {
     name: 'passbook',
-    items: { success: true, data: { lists: [{ date: '26/12/2026', time: '10:15 AM', remark: 'Bet placed (open)', reaming: '4520', type: 'Debit' }] } },
+    items: {
+      success: true,
+      data: { lists: [{ date: '26/12/2026', time: '10:15 AM', remark: 'Bet placed (open)', reaming: '4520', type: 'Debit' }] },
+    },
     empty: { success: true, data: { lists: [] } },
     mount: (reply) => (quietCommon(), put(PassbookController, new PassbookController(reply, () => {})), PassBookScreen),
     showsItems: () => text('Bet placed (open)'),
@@ -144,7 +180,10 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'bid history',
-    items: { success: true, data: { list: [{ bazar: 'Kalyan', game: 'Jodi', amount: 10, type: 'open', bitplace: '05', date: '26/12/2026', time: '10:15 AM' }] } },
+    items: {
+      success: true,
+      data: { list: [{ bazar: 'Kalyan', game: 'Jodi', amount: 10, type: 'open', bitplace: '05', date: '26/12/2026', time: '10:15 AM' }] },
+    },
     empty: { success: true, data: { list: [] } },
     mount: (reply) => (put(MatkaBidHistoryController, new MatkaBidHistoryController(reply, () => {})), MatkaBidHistoryScreen),
     showsItems: () => text('KALYAN'),
@@ -179,8 +218,15 @@ const SCREENS: Screen[] = [
     items: { success: true, data: { date: '2026-12-26', guessings: [{ id: 1, ank: '4', store: { id: 4, name: 'Kalyan' } }] } },
     empty: { success: true, data: { date: '2026-12-26', guessings: [] } },
     mount: (reply) => {
-      const home = { bazarList: BazarListResponse.fromJson(markets([MARKET])), isLoading: false, getMarketList: async () => {} } as unknown as GuessingsHome;
-      put(GuessingsController, new GuessingsController({ home: () => home, fetchGuessings: reply, now: () => new Date(2026, 11, 26), log: () => {} }));
+      const home = {
+        bazarList: BazarListResponse.fromJson(markets([MARKET])),
+        isLoading: false,
+        getMarketList: async () => {},
+      } as unknown as GuessingsHome;
+      put(
+        GuessingsController,
+        new GuessingsController({ home: () => home, fetchGuessings: reply, now: () => new Date(2026, 11, 26), log: () => {} }),
+      );
       return GuessingsScreen;
     },
     showsItems: () => text('KALYAN'),
@@ -188,7 +234,10 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'bank details prefill',
-    items: { success: true, data: { holder_name: 'Asha Rao', ac_no: '123456789012', ifsc: 'SBIN0001234', upi: 'asha@okbank', mobile_number: '9876543210' } },
+    items: {
+      success: true,
+      data: { holder_name: 'Asha Rao', ac_no: '123456789012', ifsc: 'SBIN0001234', upi: 'asha@okbank', mobile_number: '9876543210' },
+    },
     empty: { success: true, data: null },
     mount: (reply) => (put(BankDetailsController, new BankDetailsController(fundServices('bank-details', reply))), BandDetailsScreen),
     showsItems: () => screen.queryAllByDisplayValue('Asha Rao').length > 0,
@@ -197,7 +246,7 @@ const SCREENS: Screen[] = [
     notLoadedText: PREFILL_FAILED_TEXT,
   },
   {
-    name: 'a bet screen\'s market status',
+    name: "a bet screen's market status",
     items: { success: true, data: { list: { opent_time: false, close_time: false, isExpired: false } } },
     empty: { success: true, data: { list: null } },
     mount: (reply) => {
@@ -241,12 +290,18 @@ function shown(s: Screen): View | string {
   return views.length === 1 ? (views[0] as View) : `ambiguous: ${views.join(', ') || 'nothing'}`;
 }
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+});
 
 afterEach(() => resetKit());
 
 describe('every list and record, against every kind of reply', () => {
-  const cases = SCREENS.flatMap((s) => (Object.keys(KINDS) as Kind[]).map((kind) => [s.name, kind, s.differs?.[kind] ?? KINDS[kind], s] as const));
+  const cases = SCREENS.flatMap((s) =>
+    (Object.keys(KINDS) as Kind[]).map((kind) => [s.name, kind, s.differs?.[kind] ?? KINDS[kind], s] as const),
+  );
 
   it.each(cases)('%s, %s: %s', async (_name, kind, view, s) => {
     router.setRoutes(['/allGames', '/singleDigit', '/home'].map(page));

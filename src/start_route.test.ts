@@ -4,7 +4,15 @@ import { startRoute } from './start_route';
 const SPLASH = { name: '/splash', args: {} };
 
 describe('startRoute', () => {
-  it.each<[string, { name: string; args: Record<string, string> } | null, boolean | 'fails', { name: string; args: Record<string, string> }, boolean]>([
+  it.each<
+    [
+      string,
+      { name: string; args: Record<string, string> } | null,
+      boolean | 'fails',
+      { name: string; args: Record<string, string> },
+      boolean,
+    ]
+  >([
     ['no route in the address', null, false, SPLASH, false],
     ['an account screen, no token', { name: '/signUp', args: {} }, false, { name: '/signUp', args: {} }, false],
     ['the splash itself', SPLASH, false, SPLASH, false],

@@ -2,10 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { runStartup, type StartupDeps } from './startup';
 import type { PermissionStatus } from './infrastructure/services/platform/notification_permission';
 
-function fakes(over: { apps?: string[]; initError?: unknown; notifyError?: unknown; permission?: PermissionStatus; awaitAnswer?: boolean; answer?: Promise<PermissionStatus> } = {}) {
+function fakes(
+  over: {
+    apps?: string[];
+    initError?: unknown;
+    notifyError?: unknown;
+    permission?: PermissionStatus;
+    awaitAnswer?: boolean;
+    answer?: Promise<PermissionStatus>;
+  } = {},
+) {
   const calls: string[] = [];
   const deps: StartupDeps = {
-    pushOptions: { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', authDomain: 'd', storageBucket: 'b', measurementId: 'm' },
+    pushOptions: {
+      apiKey: 'k',
+      appId: 'a',
+      messagingSenderId: 's',
+      projectId: 'p',
+      authDomain: 'd',
+      storageBucket: 'b',
+      measurementId: 'm',
+    },
     pushCloud: {
       apps: async () => (calls.push('apps'), over.apps ?? []),
       initializeApp: async () => {
@@ -40,9 +57,21 @@ describe('start-up', () => {
   it.each([
     ['no app yet, permission granted', {}, ['apps', 'initializeApp', 'notifications', 'status', 'http', 'start']],
     ['an app exists', { apps: ['[DEFAULT]'] }, ['apps', 'notifications', 'status', 'http', 'start']],
-    ['permission denied asks once', { permission: 'denied' as const }, ['apps', 'initializeApp', 'notifications', 'status', 'request', 'answered', 'http', 'start']],
-    ['permanently denied asks nothing', { permission: 'permanentlyDenied' as const }, ['apps', 'initializeApp', 'notifications', 'status', 'http', 'start']],
-    ['duplicate-app is ignored', { initError: { code: 'duplicate-app' } }, ['apps', 'initializeApp', 'notifications', 'status', 'http', 'start']],
+    [
+      'permission denied asks once',
+      { permission: 'denied' as const },
+      ['apps', 'initializeApp', 'notifications', 'status', 'request', 'answered', 'http', 'start'],
+    ],
+    [
+      'permanently denied asks nothing',
+      { permission: 'permanentlyDenied' as const },
+      ['apps', 'initializeApp', 'notifications', 'status', 'http', 'start'],
+    ],
+    [
+      'duplicate-app is ignored',
+      { initError: { code: 'duplicate-app' } },
+      ['apps', 'initializeApp', 'notifications', 'status', 'http', 'start'],
+    ],
   ])('%s', async (_name, over, expected) => {
     const { deps, calls } = fakes(over);
     await runStartup(deps);

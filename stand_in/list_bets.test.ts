@@ -7,16 +7,32 @@ afterAll(() => t.s.close());
 let token = '';
 beforeEach(() => {
   t.s.reset();
-  t.s.patchState({ wallet: 1000, markets: [{ id: 1, phase: 'upcoming' }, { id: 2, phase: 'running' }] });
+  t.s.patchState({
+    wallet: 1000,
+    markets: [
+      { id: 1, phase: 'upcoming' },
+      { id: 2, phase: 'running' },
+    ],
+  });
   token = t.s.signIn();
 });
 
 const balance = async () => (await t.get('payment', token)).body.data.waletanount.walletamount;
 
 /** A list bet's form: the envelope, "pati_name", then 10 points on each key. */
-function form(gameId: number, pati: string, keys: string[], { store = 1, type = 'open', amount = String(10 * keys.length) } = {}): [string, string][] {
+function form(
+  gameId: number,
+  pati: string,
+  keys: string[],
+  { store = 1, type = 'open', amount = String(10 * keys.length) } = {},
+): [string, string][] {
   return [
-    ['game_id', String(gameId)], ['day_id', '1'], ['stores_id', String(store)], ['type', type], ['amount', amount], ['pati_name', pati],
+    ['game_id', String(gameId)],
+    ['day_id', '1'],
+    ['stores_id', String(store)],
+    ['type', type],
+    ['amount', amount],
+    ['pati_name', pati],
     ...keys.map((k): [string, string] => [`bit_place[${k}]`, '10']),
   ];
 }

@@ -3,8 +3,7 @@ const rank = (d: number): number => (d === 0 ? 10 : d);
 
 function allPannas(): string[] {
   const out: string[] = [];
-  for (let a = 1; a <= 10; a++)
-    for (let b = a; b <= 10; b++) for (let c = b; c <= 10; c++) out.push([a, b, c].map((v) => v % 10).join(''));
+  for (let a = 1; a <= 10; a++) for (let b = a; b <= 10; b++) for (let c = b; c <= 10; c++) out.push([a, b, c].map((v) => v % 10).join(''));
   return out;
 }
 

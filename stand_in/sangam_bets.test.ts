@@ -7,7 +7,13 @@ afterAll(() => t.s.close());
 let token = '';
 beforeEach(() => {
   t.s.reset();
-  t.s.patchState({ wallet: 100, markets: [{ id: 1, phase: 'upcoming' }, { id: 2, phase: 'running' }] });
+  t.s.patchState({
+    wallet: 100,
+    markets: [
+      { id: 1, phase: 'upcoming' },
+      { id: 2, phase: 'running' },
+    ],
+  });
   token = t.s.signIn();
 });
 const balance = async () => (await t.get('payment', token)).body.data.waletanount.walletamount;
@@ -15,22 +21,59 @@ const balance = async () => (await t.get('payment', token)).body.data.waletanoun
 type Form = [string, string][];
 const half = (store = '1', over: Record<string, string> = {}): Form =>
   Object.entries({
-    openpanna: '["123"]', singleclose: '["4"]', singleopen: '["5"]', closepanna: '["678"]', stores_id: store, day_id: '1', game_id: '9', type: 'BOTH',
-    amount_open: '["10"]', amount_close: '["20"]', amount: '30', ...over,
+    openpanna: '["123"]',
+    singleclose: '["4"]',
+    singleopen: '["5"]',
+    closepanna: '["678"]',
+    stores_id: store,
+    day_id: '1',
+    game_id: '9',
+    type: 'BOTH',
+    amount_open: '["10"]',
+    amount_close: '["20"]',
+    amount: '30',
+    ...over,
   });
 const full = (store = '1', over: Record<string, string> = {}): Form =>
-  Object.entries({ openpanna: '["123","789"]', closepanna: '["456","000"]', stores_id: store, day_id: '1', open_time: '', game_id: '10', type: 'OPEN', amount: '["10","20"]', ...over });
+  Object.entries({
+    openpanna: '["123","789"]',
+    closepanna: '["456","000"]',
+    stores_id: store,
+    day_id: '1',
+    open_time: '',
+    game_id: '10',
+    type: 'OPEN',
+    amount: '["10","20"]',
+    ...over,
+  });
 const special = (gameId: string, pannas: [string, string][], store = '1', type = 'open'): Form => [
-  ['game_id', gameId], ['day_id', '1'], ['stores_id', store], ['type', type],
-  ['amount', String(pannas.reduce((s, [, p]) => s + Number(p), 0))], ...pannas.map(([k, p]): [string, string] => [`bit_place[${k}]`, p]),
+  ['game_id', gameId],
+  ['day_id', '1'],
+  ['stores_id', store],
+  ['type', type],
+  ['amount', String(pannas.reduce((s, [, p]) => s + Number(p), 0))],
+  ...pannas.map(([k, p]): [string, string] => [`bit_place[${k}]`, p]),
 ];
 
 describe('sangam and special panna bets', () => {
   it.each<[string, string, Form, string[]]>([
     ['half sangam, both sides', 'half-sangam', half(), ['123-4', '5-678']],
-    ['half sangam, close side only after the open time', 'half-sangam', half('2', { openpanna: '[]', singleclose: '[]', amount_open: '[]', amount_close: '["30"]' }), ['5-678']],
+    [
+      'half sangam, close side only after the open time',
+      'half-sangam',
+      half('2', { openpanna: '[]', singleclose: '[]', amount_open: '[]', amount_close: '["30"]' }),
+      ['5-678'],
+    ],
     ['full sangam', 'full-sangam', full(), ['123-456', '789-000']],
-    ['quenz special', 'quenz-special', special('20', [['127', '10'], ['146', '20']]), ['127', '146']],
+    [
+      'quenz special',
+      'quenz-special',
+      special('20', [
+        ['127', '10'],
+        ['146', '20'],
+      ]),
+      ['127', '146'],
+    ],
     ['tolvane on the close session', 'tolvane', special('19', [['145', '30']], '2', 'close'), ['145']],
   ])('takes %s for 30 points and records each pair', async (_n, call, form, keys) => {
     expect((await t.post(call, form, token)).body).toMatchObject({ success: true });
@@ -45,7 +88,20 @@ describe('sangam and special panna bets', () => {
     ['a half sangam panna in another order', 'half-sangam', half('1', { openpanna: '["321"]' }), /open panna is not valid/],
     ['a half sangam total that is not the sum', 'half-sangam', half('1', { amount: '20' }), /sum of the points \(30\)/],
     ['half sangam open pairs after the open time', 'half-sangam', half('2'), /Open session is closed/],
-    ['a half sangam without bets', 'half-sangam', half('1', { openpanna: '[]', singleclose: '[]', singleopen: '[]', closepanna: '[]', amount_open: '[]', amount_close: '[]', amount: '0' }), /at least one bet/],
+    [
+      'a half sangam without bets',
+      'half-sangam',
+      half('1', {
+        openpanna: '[]',
+        singleclose: '[]',
+        singleopen: '[]',
+        closepanna: '[]',
+        amount_open: '[]',
+        amount_close: '[]',
+        amount: '0',
+      }),
+      /at least one bet/,
+    ],
     ['a full sangam without open_time', 'full-sangam', full().filter(([k]) => k !== 'open_time'), /open_time field is required/],
     ['a full sangam with an extra field', 'full-sangam', [...full(), ['bit_place[123]', '5']], /not expected/],
     ['a full sangam of another type', 'full-sangam', full('1', { type: 'open' }), /type must be OPEN/],

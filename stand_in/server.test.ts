@@ -9,16 +9,36 @@ beforeEach(() => t.s.reset());
 describe('frame', () => {
   it('keeps multipart field order and literal bracketed names in the log', async () => {
     const token = t.s.signIn();
-    const fields: [string, string][] = [['game_id', '6'], ['day_id', '1'], ['bit_place[05]', '10'], ['stores_id', '99'], ['bit_place[00]', '5']];
+    const fields: [string, string][] = [
+      ['game_id', '6'],
+      ['day_id', '1'],
+      ['bit_place[05]', '10'],
+      ['stores_id', '99'],
+      ['bit_place[00]', '5'],
+    ];
     await t.post('double-panna', fields, token);
     const entry = t.s.getLog().at(-1)!;
-    expect(entry).toMatchObject({ method: 'POST', path: 'double-panna', fields, authorization: { present: true, value: `Bearer ${token}` } });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: 'double-panna',
+      fields,
+      authorization: { present: true, value: `Bearer ${token}` },
+    });
     expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('logs query parameters as ordered pairs', async () => {
     await fetch(`${t.s.apiBase}stores?game_type=matka&b=2&a=1`);
-    expect(t.s.getLog()[0]).toMatchObject({ seq: 1, method: 'GET', path: 'stores', query: [['game_type', 'matka'], ['b', '2'], ['a', '1']] });
+    expect(t.s.getLog()[0]).toMatchObject({
+      seq: 1,
+      method: 'GET',
+      path: 'stores',
+      query: [
+        ['game_type', 'matka'],
+        ['b', '2'],
+        ['a', '1'],
+      ],
+    });
   });
 
   it.each(['payment', 'stores', 'details', 'single-digit'])('answers %s without a valid session with 401 and a JSON body', async (call) => {
@@ -29,7 +49,11 @@ describe('frame', () => {
   });
 
   it('refuses a JSON body where a form belongs', async () => {
-    const res = await fetch(`${t.s.apiBase}login`, { method: 'POST', body: '{"mobile_number":"1"}', headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(`${t.s.apiBase}login`, {
+      method: 'POST',
+      body: '{"mobile_number":"1"}',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(res.status).toBe(415);
   });
 

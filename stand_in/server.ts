@@ -90,9 +90,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const call = router.callNameOf(url.pathname);
     const token = bearer(req);
     const entry = requestLog.add({
-      at: clock.now(), method, path: call, url: url.pathname + url.search,
+      at: clock.now(),
+      method,
+      path: call,
+      url: url.pathname + url.search,
       authorization: { present: req.headers.authorization !== undefined, value: req.headers.authorization ?? null },
-      contentType: req.headers['content-type'] ?? null, query: queryPairs(url), fields: body.fields, files: body.files,
+      contentType: req.headers['content-type'] ?? null,
+      query: queryPairs(url),
+      fields: body.fields,
+      files: body.files,
     });
     const reply = (r: Parameters<typeof send>[1]) => ((entry.status = r.status), send(res, r));
 
@@ -114,7 +120,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (route.auth && !user && !settings.publicCalls.includes(call)) {
       return reply(json(401, { success: false, data: null, message: 'Unauthenticated.' }));
     }
-    const ctx = { app, method, call, url, headers: req.headers, query: entry.query, fields: body.fields, files: body.files, user, token } as Ctx;
+    const ctx = {
+      app,
+      method,
+      call,
+      url,
+      headers: req.headers,
+      query: entry.query,
+      fields: body.fields,
+      files: body.files,
+      user,
+      token,
+    } as Ctx;
     const result = await route.handler(ctx);
     if (fault?.kind === 'dropReply') return void ((entry.status = result.status), req.socket.destroy());
     reply(result);

@@ -41,7 +41,10 @@ export function settingsFromEnv(env: Env = process.env): StandInSettings {
     minPasswordLength: num(env.STAND_IN_MIN_PASSWORD, 4),
     operatorMobile: env.STAND_IN_OPERATOR_MOBILE ?? '9123456780',
     manualPayment: num(env.STAND_IN_MANUAL_PAYMENT, 0),
-    publicCalls: (env.STAND_IN_PUBLIC_CALLS ?? 'app-detail').split(',').map((s) => s.trim()).filter(Boolean),
+    publicCalls: (env.STAND_IN_PUBLIC_CALLS ?? 'app-detail')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     updateOffered: env.STAND_IN_UPDATE_OFFERED === '1',
     updateVersion: num(env.STAND_IN_UPDATE_VERSION, 2),
     now: () => Date.now(),

@@ -34,7 +34,10 @@ describe('markets and shared state', () => {
 
   it('keeps the notification switch and shows it in details', async () => {
     await t.post('notification-user', [['notification_status', '0']], token);
-    expect((await t.post('details', [], token)).body.data.list).toMatchObject({ notification_status: '0', mobile_number: t.s.settings.demoMobile });
+    expect((await t.post('details', [], token)).body.data.list).toMatchObject({
+      notification_status: '0',
+      mobile_number: t.s.settings.demoMobile,
+    });
   });
 
   it('answers app-detail before sign-in, with the operator number', async () => {

@@ -21,7 +21,12 @@ async function slots(family: string) {
 }
 
 const form = (call: { gameId: number }, store: number, type: string, key: string): [string, string][] => [
-  ['day_id', '1'], ['game_id', String(call.gameId)], ['stores_id', String(store)], ['type', type], ['amount', '10'], [`bit_place[${key}]`, '10'],
+  ['day_id', '1'],
+  ['game_id', String(call.gameId)],
+  ['stores_id', String(store)],
+  ['type', type],
+  ['amount', '10'],
+  [`bit_place[${key}]`, '10'],
 ];
 
 describe('starline and jackpot markets', () => {
@@ -38,13 +43,23 @@ describe('starline and jackpot markets', () => {
     expect((await t.post('single-digit', form({ gameId: 1 }, starline.open, 'open', '5'), token)).body).toMatchObject({ success: true });
     expect((await t.post('single-digit', form({ gameId: 1 }, starline.passed, 'close', '5'), token)).body).toMatchObject({ success: true });
     expect((await t.post('jodi', form({ gameId: 2 }, jackpot.open, 'open', '05'), token)).body).toMatchObject({ success: true });
-    const history = async (family: string) => (await t.get(`game-history?game_type=${family}`, token)).body.data.list.map((b: { game: string }) => b.game);
+    const history = async (family: string) =>
+      (await t.get(`game-history?game_type=${family}`, token)).body.data.list.map((b: { game: string }) => b.game);
     expect(await history('starline')).toEqual(['Single Digit', 'Single Digit']);
     expect(await history('jackpot')).toEqual(['Jodi']);
   });
 
   it.each([
-    ['a starline open bet past the open time', 'starline', 'passed', 'single-digit', 1, 'open', '5', 'Open session is closed. Please play the close session.'],
+    [
+      'a starline open bet past the open time',
+      'starline',
+      'passed',
+      'single-digit',
+      1,
+      'open',
+      '5',
+      'Open session is closed. Please play the close session.',
+    ],
     ['a jackpot jodi past the open time', 'jackpot', 'passed', 'jodi', 2, 'open', '05', 'Jodi bets are closed for today.'],
     ['any bet on a closed slot', 'starline', 'closed', 'single-digit', 1, 'close', '5', 'Market is closed for today.'],
   ] as const)('refuses %s', async (_case, family, slot, call, gameId, type, key, text) => {

@@ -44,8 +44,18 @@ function upsertUser(state: State, p: UserPatch, now: number): User {
   let user = findUser(state, p.mobile);
   if (!user) {
     user = {
-      id: state.nextId.user++, name: p.name ?? 'Player', mobile: p.mobile, passwordHash: hashPassword(p.password ?? ''),
-      email: '', wallet: 0, notificationStatus: 1, deviceKey: '', appVersion: '', stateId: 2, cityId: '1', createdAt: now,
+      id: state.nextId.user++,
+      name: p.name ?? 'Player',
+      mobile: p.mobile,
+      passwordHash: hashPassword(p.password ?? ''),
+      email: '',
+      wallet: 0,
+      notificationStatus: 1,
+      deviceKey: '',
+      appVersion: '',
+      stateId: 2,
+      cityId: '1',
+      createdAt: now,
     };
     state.users.push(user);
   }
@@ -72,8 +82,10 @@ function patchMarket(state: State, p: MarketPatch): void {
   }
   const open = time(p.open, 'open');
   const close = time(p.close, 'close');
-  const m: Market = i >= 0 ? state.markets[i]
-    : { id: p.id, name: p.name ?? `Market ${p.id}`, gameType: 'matka', openMin: 600, closeMin: 720, sortOrder: state.markets.length + 1 };
+  const m: Market =
+    i >= 0
+      ? state.markets[i]
+      : { id: p.id, name: p.name ?? `Market ${p.id}`, gameType: 'matka', openMin: 600, closeMin: 720, sortOrder: state.markets.length + 1 };
   if (i < 0) state.markets.push(m);
   if (p.name !== undefined) m.name = p.name;
   if (p.gameType !== undefined) m.gameType = p.gameType;

@@ -6,7 +6,14 @@ export const AmountField = observer(function AmountField({ name, store }: { name
   return (
     <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
       <span>{name}</span>
-      <input aria-label={`Amount for ${name}`} placeholder="Amount" inputMode="numeric" value={store.text} onChange={(e) => store.set(e.target.value)} style={{ flex: 1, minWidth: 0, height: 40 }} />
+      <input
+        aria-label={`Amount for ${name}`}
+        placeholder="Amount"
+        inputMode="numeric"
+        value={store.text}
+        onChange={(e) => store.set(e.target.value)}
+        style={{ flex: 1, minWidth: 0, height: 40 }}
+      />
     </label>
   );
 });

@@ -11,7 +11,17 @@ const Form = observer(function Form() {
   if (!form.shown) return null;
   return (
     <>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: 16, overflow: 'auto', height: 'calc(100vh - 60px)', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 12,
+          padding: 16,
+          overflow: 'auto',
+          height: 'calc(100vh - 60px)',
+          boxSizing: 'border-box',
+        }}
+      >
         {form.boxes.map((box, i) => (
           <div key={i} style={{ width: 'calc(50% - 6px)' }}>
             <AmountField name={String(100 + i)} store={box} />

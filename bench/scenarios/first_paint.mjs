@@ -32,7 +32,11 @@ export const scenarios = [
         await page.goto(appUrl + '/');
         const { firstPaint, fcp, screen } = await firstScreen(page);
         // A screen that fades its text in may never count as contentful; then only the other two are told.
-        return { 'first paint': firstPaint, ...(fcp === undefined ? {} : { 'first contentful paint': fcp }), 'first screen painted': screen };
+        return {
+          'first paint': firstPaint,
+          ...(fcp === undefined ? {} : { 'first contentful paint': fcp }),
+          'first screen painted': screen,
+        };
       } finally {
         await close();
       }

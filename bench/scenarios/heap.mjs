@@ -31,7 +31,10 @@ export function roundTrips(n) {
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'style'] });
     });
   const tile = () => document.querySelector('[data-route="/allGames"]:not([hidden]) [data-game="Single Digit"]');
-  const form = () => document.querySelector('[data-route="/singleDigit"]:not([hidden]) input[aria-label="Amount for 3"]')?.checkVisibility({ visibilityProperty: true });
+  const form = () =>
+    document
+      .querySelector('[data-route="/singleDigit"]:not([hidden]) input[aria-label="Amount for 3"]')
+      ?.checkVisibility({ visibilityProperty: true });
   const gone = () => tile() !== null && document.querySelector('[data-route="/singleDigit"]') === null;
   return (async () => {
     for (let i = 0; i < n; i++) {
@@ -56,7 +59,10 @@ export const scenarios = [
       const { page, cdp, close } = await newPage({ throttle: false });
       try {
         await page.goto(appUrl + grid);
-        await page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Digit', { exact: true }).waitFor({ timeout: 30_000 });
+        await page
+          .locator('[data-route="/allGames"]:not([hidden])')
+          .getByText('Single Digit', { exact: true })
+          .waitFor({ timeout: 30_000 });
         await page.evaluate(roundTrips, 10);
         const after10 = await heapMb(cdp);
         await page.evaluate(roundTrips, 90);

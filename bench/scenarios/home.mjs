@@ -48,7 +48,11 @@ const settle = (page) => page.evaluate(() => new Promise((r) => requestAnimation
 export const scenarios = [
   {
     name: 'home, 300 markets',
-    goalMs: { 'search keystroke to echo painted': 50, 'search keystroke to filtered list painted': 50, 'clearing the search to full list painted': 50 },
+    goalMs: {
+      'search keystroke to echo painted': 50,
+      'search keystroke to filtered list painted': 50,
+      'clearing the search to full list painted': 50,
+    },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { replaceMarkets: true, markets: threeHundredMarkets() });

@@ -39,7 +39,9 @@ export const scenarios = [
   {
     name: 'single digit',
     goalMs: { 'points keystroke, event timing': 50 },
-    compare: { 'points keystroke to paint': { bare: 'bare input keystroke to paint', goal: 1.8, peer: 'peer input keystroke to paint', peerGoal: 1 } },
+    compare: {
+      'points keystroke to paint': { bare: 'bare input keystroke to paint', goal: 1.8, peer: 'peer input keystroke to paint', peerGoal: 1 },
+    },
     repeats: 5,
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });

@@ -18,7 +18,10 @@ function armOpen() {
         const t0 = e.timeStamp;
         window.__whenPainted('[data-route="/singlePanna"] [data-bet-key="127"] input', () => {
           const painted = performance.now();
-          const status = performance.getEntriesByType('resource').filter((r) => r.name.endsWith('/stores_edit') && r.startTime > t0).at(-1);
+          const status = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.endsWith('/stores_edit') && r.startTime > t0)
+            .at(-1);
           resolve({ total: painted - t0, form: painted - (status?.responseEnd ?? t0) });
         });
       },
@@ -58,7 +61,11 @@ export const scenarios = [
     name: 'single panna',
     goalMs: { 'keystroke in the last group, event timing': 50 },
     compare: {
-      'form built and painted after the status reply': { bare: 'bare 120-input page built and painted', goal: 2, peer: 'peer 120-input page built and painted' },
+      'form built and painted after the status reply': {
+        bare: 'bare 120-input page built and painted',
+        goal: 2,
+        peer: 'peer 120-input page built and painted',
+      },
       'keystroke in the last group to paint': {
         bare: 'bare input keystroke to paint',
         goal: 2,

@@ -38,7 +38,13 @@ export const scenarios = [
   {
     name: 'tab stack, 150 bottom-bar taps (Funds and Passbook)',
     repeats: 1,
-    units: { 'heap after 2 taps': 'MB', 'heap after 150 taps': 'MB', 'heap growth from 2 to 150 taps': 'MB', 'pages mounted after 150 taps': 'pages', 'taps 141-150 against taps 3-12': 'x' },
+    units: {
+      'heap after 2 taps': 'MB',
+      'heap after 150 taps': 'MB',
+      'heap growth from 2 to 150 taps': 'MB',
+      'pages mounted after 150 taps': 'pages',
+      'taps 141-150 against taps 3-12': 'x',
+    },
     goalMs: { 'heap growth from 2 to 150 taps': 2, 'taps 141-150 against taps 3-12': 1.3 },
     async run({ appUrl, newPage }) {
       const { page, cdp, close } = await newPage();

@@ -50,7 +50,8 @@ export async function placeOnce(app: AppSession, screen: Locator, total: string,
 }
 
 /** The bids and points counters under the bet table. */
-export const stats = (screen: Locator) => Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
+export const stats = (screen: Locator) =>
+  Promise.all([screen.getByTestId('stat-bids').textContent(), screen.getByTestId('stat-points').textContent()]);
 
 /** The bet table's rows as the player reads them. */
 export const rowTexts = (screen: Locator) => screen.locator('.game-bet-row').allInnerTexts();

@@ -28,7 +28,8 @@ export function auditPage(minimum: number): AuditFinding[] {
 
   const describe = (el: Element): string => {
     const route = el.closest('[data-route]')?.getAttribute('data-route') ?? el.closest('[data-dialog]')?.getAttribute('data-dialog') ?? '';
-    const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const label =
+      el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
     const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\s+/).join('.') : '';
     return `${route} ${el.tagName.toLowerCase()}${cls} "${label}"`;
   };
@@ -70,7 +71,13 @@ export function auditPage(minimum: number): AuditFinding[] {
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
     let probe: [number, number] | null = null;
-    for (const [fx, fy] of [[0.5, 0.5], [0.25, 0.5], [0.75, 0.5], [0.5, 0.25], [0.5, 0.75]]) {
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.25, 0.5],
+      [0.75, 0.5],
+      [0.5, 0.25],
+      [0.5, 0.75],
+    ]) {
       const x = r.left + r.width * fx;
       const y = r.top + r.height * fy;
       if (lands(el, x, y)) {
@@ -81,7 +88,8 @@ export function auditPage(minimum: number): AuditFinding[] {
     if (!probe) {
       // Covered by a layer of its own container (a hit box over what the box holds) rather than a dialog or bar.
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (top && top !== el && top.contains(el)) findings.push({ kind: 'hit', what: describe(el), detail: `no tap reaches it: ${describe(top)} lies over it` });
+      if (top && top !== el && top.contains(el))
+        findings.push({ kind: 'hit', what: describe(el), detail: `no tap reaches it: ${describe(top)} lies over it` });
       continue;
     }
     const [x, y] = probe;
@@ -94,7 +102,11 @@ export function auditPage(minimum: number): AuditFinding[] {
       needWidth = Math.min(minimum, row.getBoundingClientRect().width / Math.max(1, inRow) - 4);
     }
     if (width < needWidth - 0.5 || height < minimum - 0.5) {
-      findings.push({ kind: 'hit', what: describe(el), detail: `hit area ${width} × ${height} px, needs ${Math.round(needWidth)} × ${minimum}` });
+      findings.push({
+        kind: 'hit',
+        what: describe(el),
+        detail: `hit area ${width} × ${height} px, needs ${Math.round(needWidth)} × ${minimum}`,
+      });
     }
   }
   window.scrollTo(0, 0);
@@ -130,17 +142,26 @@ export function auditPage(minimum: number): AuditFinding[] {
         if (style.textOverflow === 'ellipsis') ended = { ...ended, x: true };
         if (style.webkitLineClamp && style.webkitLineClamp !== 'none') ended = { x: true, y: true };
         const box = el.getBoundingClientRect();
-        const inner = { left: box.left + el.clientLeft, top: box.top + el.clientTop, right: box.left + el.clientLeft + el.clientWidth, bottom: box.top + el.clientTop + el.clientHeight };
+        const inner = {
+          left: box.left + el.clientLeft,
+          top: box.top + el.clientTop,
+          right: box.left + el.clientLeft + el.clientWidth,
+          bottom: box.top + el.clientTop + el.clientHeight,
+        };
         for (const axis of ['x', 'y'] as const) {
           if (scrolls(style, axis)) scrolled = { ...scrolled, [axis]: true };
           if (ended[axis] || scrolled[axis] || !clips(style, axis)) continue;
           // A line box is taller than its glyphs (ascent and descent of the font), so a box may trim its rim.
           const rim = Math.max(1, line.height * 0.2);
-          const out = axis === 'x' ? line.left < inner.left - 1 || line.right > inner.right + 1 : line.top < inner.top - rim || line.bottom > inner.bottom + rim;
+          const out =
+            axis === 'x'
+              ? line.left < inner.left - 1 || line.right > inner.right + 1
+              : line.top < inner.top - rim || line.bottom > inner.bottom + rim;
           if (out) cut = `clipped by ${describe(el)} (${axis === 'x' ? 'sideways' : 'top or bottom'})`;
         }
       }
-      if (!cut && !ended.x && !scrolled.x && (line.left < -1 || line.right > window.innerWidth + 1)) cut = 'runs past the side of the window';
+      if (!cut && !ended.x && !scrolled.x && (line.left < -1 || line.right > window.innerWidth + 1))
+        cut = 'runs past the side of the window';
       // Text that spills sideways out of a box it should sit in, clipped or not: a row too narrow for it.
       for (let el: Element | null = parent; el && el !== document.body && !cut && !ended.x; el = el.parentElement) {
         const style = getComputedStyle(el);
@@ -162,7 +183,9 @@ export function auditPage(minimum: number): AuditFinding[] {
   }
 
   const canvas = document.createElement('canvas').getContext('2d');
-  for (const field of Array.from(document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
+  for (const field of Array.from(
+    document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'),
+  )) {
     if (!canvas || field.value || !field.placeholder || !visible(field)) continue;
     const style = getComputedStyle(field, '::placeholder');
     // A transparent placeholder is not what the player reads (the box draws its hint itself).
@@ -171,7 +194,12 @@ export function auditPage(minimum: number): AuditFinding[] {
     const own = getComputedStyle(field);
     const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
     const need = canvas.measureText(field.placeholder).width + (parseFloat(style.letterSpacing) || 0) * field.placeholder.length;
-    if (need > room + 0.5) findings.push({ kind: 'cut', what: describe(field), detail: `placeholder needs ${need.toFixed(1)} px, the field shows ${room.toFixed(1)}` });
+    if (need > room + 0.5)
+      findings.push({
+        kind: 'cut',
+        what: describe(field),
+        detail: `placeholder needs ${need.toFixed(1)} px, the field shows ${room.toFixed(1)}`,
+      });
   }
 
   const sideways = document.scrollingElement ? document.scrollingElement.scrollWidth - window.innerWidth : 0;

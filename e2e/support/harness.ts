@@ -42,7 +42,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const appUrl = inject('appUrl');
   const control = new StandInControl(inject('standInUrl'));
   if (options.reset !== false) await control.reset();
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: options.width ?? 375, height: options.height ?? 813 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: options.width ?? 375, height: options.height ?? 813 }, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -49,7 +49,10 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
    */
   const sample = (image: string, from: number, to: number): Rgba[] => {
     const stops = colours(image);
-    const straightDown = /^linear-gradient\((rgba?\(|color\(|to bottom|180deg)/.test(image) && !/,\s*(rgba?\(|color\()[^)]*\)\s+-?[\d.]+(px|em|rem)/.test(image) && !/radial|conic|repeating/.test(image);
+    const straightDown =
+      /^linear-gradient\((rgba?\(|color\(|to bottom|180deg)/.test(image) &&
+      !/,\s*(rgba?\(|color\()[^)]*\)\s+-?[\d.]+(px|em|rem)/.test(image) &&
+      !/radial|conic|repeating/.test(image);
     if (!straightDown || stops.length < 2 || (image.match(/linear-gradient/g) ?? []).length > 1) return stops;
     const placed = Array.from(image.matchAll(/(rgba?\([^)]*\)|color\(srgb[^)]*\))\s*(-?[\d.]+%)?/g)).map((m, i, all) => ({
       colour: parse(m[1]) as Rgba,
@@ -88,7 +91,12 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (hi + 0.05) / (lo + 0.05);
   };
-  const hex = (c: Rgba) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  const hex = (c: Rgba) =>
+    '#' +
+    c
+      .slice(0, 3)
+      .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+      .join('');
 
   /** The scale every transform from `el` up applies to what it draws. */
   const scaleOf = (el: Element): number => {
@@ -158,7 +166,11 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     const size = parseFloat(style.fontSize) * scaleOf(el);
     const weight = parseInt(style.fontWeight, 10) || 400;
     if (size < limits.minSize - 0.05) {
-      findings.push({ kind: 'small', what: `${describe(el)} "${label}"`, detail: `drawn at ${size.toFixed(1)} px, needs ${limits.minSize}` });
+      findings.push({
+        kind: 'small',
+        what: `${describe(el)} "${label}"`,
+        detail: `drawn at ${size.toFixed(1)} px, needs ${limits.minSize}`,
+      });
     }
     const ground = groundsOf(el, line);
     if (!ground || !inks.length) return;
@@ -173,7 +185,11 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
       }
     }
     if (worst && worst.value < need - 0.005) {
-      findings.push({ kind: 'contrast', what: `${describe(el)} "${label}"`, detail: `${hex(worst.ink)} on ${hex(worst.ground)} is ${worst.value.toFixed(2)} : 1, needs ${need}` });
+      findings.push({
+        kind: 'contrast',
+        what: `${describe(el)} "${label}"`,
+        detail: `${hex(worst.ink)} on ${hex(worst.ground)} is ${worst.value.toFixed(2)} : 1, needs ${need}`,
+      });
     }
   };
 
@@ -205,14 +221,24 @@ export function auditReading(limits: ReadLimits): AuditFinding[] {
     const last = lines[lines.length - 1];
     const wraps = lines.length > 1 && last.top > line.top + 1;
     if (wraps && /\s[:;,.!?)]+$/.test(text) && last.width < parseFloat(getComputedStyle(parent).fontSize) * 1.2) {
-      findings.push({ kind: 'cut', what: `${describe(parent)} "${text.slice(0, 40)}"`, detail: 'its closing mark breaks onto a line of its own' });
+      findings.push({
+        kind: 'cut',
+        what: `${describe(parent)} "${text.slice(0, 40)}"`,
+        detail: 'its closing mark breaks onto a line of its own',
+      });
     } else if (wraps && /^\S+\s+\S+$/.test(text) && !wrapsByDesign(parent)) {
-      findings.push({ kind: 'cut', what: `${describe(parent)} "${text.slice(0, 40)}"`, detail: 'a label of two words breaks across lines' });
+      findings.push({
+        kind: 'cut',
+        what: `${describe(parent)} "${text.slice(0, 40)}"`,
+        detail: 'a label of two words breaks across lines',
+      });
     }
     judge(parent, text.replace(/\s+/g, ' ').slice(0, 40), getComputedStyle(parent), line, inksOf(parent, line));
   }
 
-  for (const field of Array.from(document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))) {
+  for (const field of Array.from(
+    document.body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'),
+  )) {
     if (field.value || !field.placeholder || field.disabled || !visible(field)) continue;
     const style = getComputedStyle(field, '::placeholder');
     const ink = parse(style.color);

@@ -29,11 +29,23 @@ export interface StoreFlags {
 }
 
 export function storeReply(flags: StoreFlags): StoreEditListResponse {
-  return StoreEditListResponse.fromJson({ success: true, data: { list: { opent_time: flags.opentTime ?? false, close_time: false, isExpired: flags.isExpired ?? false } } });
+  return StoreEditListResponse.fromJson({
+    success: true,
+    data: { list: { opent_time: flags.opentTime ?? false, close_time: false, isExpired: flags.isExpired ?? false } },
+  });
 }
 
 /** A shared account state that answers at once, and records the bet flow's dialogs and messages. */
-export function fakeBetServices(options: { args?: RouteArgs; balance?: number; walletKnown?: boolean; flags?: StoreFlags; statusNotLoaded?: boolean; reply?: ApiReply | (() => Promise<ApiReply>) } = {}) {
+export function fakeBetServices(
+  options: {
+    args?: RouteArgs;
+    balance?: number;
+    walletKnown?: boolean;
+    flags?: StoreFlags;
+    statusNotLoaded?: boolean;
+    reply?: ApiReply | (() => Promise<ApiReply>);
+  } = {},
+) {
   const account = observable({
     storeLoading: false,
     storeNotLoaded: false,
@@ -62,7 +74,18 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
     fetchUser: async () => {
       runInAction(() => account.userLoads++);
     },
-  }) as BetAccount & { walletLoads: number; walletRechecks: number; userLoads: number; storeLoads: number; storeLoading: boolean; storeNotLoaded: boolean; walletBalance: number; walletKnown: boolean; storeDetails: StoreEditListResponse; storeDetailsFor: string | null };
+  }) as BetAccount & {
+    walletLoads: number;
+    walletRechecks: number;
+    userLoads: number;
+    storeLoads: number;
+    storeLoading: boolean;
+    storeNotLoaded: boolean;
+    walletBalance: number;
+    walletKnown: boolean;
+    storeDetails: StoreEditListResponse;
+    storeDetailsFor: string | null;
+  };
 
   const loaders: ReturnType<typeof fakeHandle>[] = [];
   const confirms: { total: string; onConfirm: () => void; handle: ReturnType<typeof fakeHandle> }[] = [];
@@ -99,6 +122,12 @@ export function fakeBetServices(options: { args?: RouteArgs; balance?: number; w
   const reply = options.reply;
   const post = vi.fn(async (_path: string, _form: BetForm): Promise<ApiReply> => (typeof reply === 'function' ? reply() : reply));
   const logs: string[] = [];
-  const services: BetServices = { account: () => account, args: () => options.args ?? { storeid: '4', storesname: 'Emerald Day' }, post, ui, log: (l) => logs.push(l) };
+  const services: BetServices = {
+    account: () => account,
+    args: () => options.args ?? { storeid: '4', storesname: 'Emerald Day' },
+    post,
+    ui,
+    log: (l) => logs.push(l),
+  };
   return { services, account, post, loaders, confirms, successes, errors, unconfirmed, logs };
 }

@@ -94,9 +94,18 @@ function register(ctx: Ctx): Reply {
   const stateId = Number.parseInt(form.value('state_id'), 10);
   // The client's "status" is not taken: every new account starts active.
   const user: User = {
-    id: state.nextId.user++, name, mobile, passwordHash: hashPassword(password), email: '', wallet: 0,
-    notificationStatus: 1, deviceKey: form.value('device_key'), appVersion: form.value('app_version'),
-    stateId: Number.isFinite(stateId) ? stateId : 0, cityId: form.value('city_id'), createdAt: clock.now(),
+    id: state.nextId.user++,
+    name,
+    mobile,
+    passwordHash: hashPassword(password),
+    email: '',
+    wallet: 0,
+    notificationStatus: 1,
+    deviceKey: form.value('device_key'),
+    appVersion: form.value('app_version'),
+    stateId: Number.isFinite(stateId) ? stateId : 0,
+    cityId: form.value('city_id'),
+    createdAt: clock.now(),
   };
   state.users.push(user);
   return ok({ token: signIn(ctx.app, mobile), name: user.name }, 'Registration successful');

@@ -51,7 +51,8 @@ function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
     const key = BIT.exec(name)?.[1];
     if (key !== undefined) {
       if (!bet.validKey(key)) return invalid(`${key} is not a valid ${bet.name} number.`, name);
-      if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > MAX_POINTS) return invalid(`The points for ${key} must be a whole number of at least 1.`, name);
+      if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > MAX_POINTS)
+        return invalid(`The points for ${key} must be a whole number of at least 1.`, name);
       bets.push([key, Number(value)]);
     } else if (PLAIN.includes(name) || bet.extra?.includes(name)) {
       plain[name] = value.trim();
@@ -71,7 +72,8 @@ function readForm(ctx: Ctx, bet: BetType): BetForm | Reply {
   const problem = bet.checkForm?.(plain, bets);
   if (problem) return invalid(problem, 'bit_place');
   // Some screens write the total with a fraction ("120.0").
-  if (!/^\d+(\.0+)?$/.test(plain.amount) || Number(plain.amount) !== sum) return invalid(`The amount must be the sum of the points (${sum}).`, 'amount');
+  if (!/^\d+(\.0+)?$/.test(plain.amount) || Number(plain.amount) !== sum)
+    return invalid(`The amount must be the sum of the points (${sum}).`, 'amount');
   return { storeId: Number(plain.stores_id), type: plain.type, amount: sum, bets };
 }
 
@@ -92,13 +94,26 @@ export function settle(ctx: Ctx, bet: { name: string; openOnly?: boolean }, form
   user.wallet -= form.amount;
   for (const [key, points] of form.bets) {
     state.bids.push({
-      sno: state.nextId.bid++, userId: user.id, storeId: market.id, bazar: market.name, gameType: market.gameType,
-      game: bet.name, type: form.type, bitplace: key, amount: points, at: now,
+      sno: state.nextId.bid++,
+      userId: user.id,
+      storeId: market.id,
+      bazar: market.name,
+      gameType: market.gameType,
+      game: bet.name,
+      type: form.type,
+      bitplace: key,
+      amount: points,
+      at: now,
     });
   }
   state.transactions.push({
-    userId: user.id, gamename: `${market.name} ${bet.name}`, amount: form.amount, remark: `Bet placed (${form.type})`,
-    balanceAfter: user.wallet, type: 'Debit', at: now,
+    userId: user.id,
+    gamename: `${market.name} ${bet.name}`,
+    amount: form.amount,
+    remark: `Bet placed (${form.type})`,
+    balanceAfter: user.wallet,
+    type: 'Debit',
+    at: now,
   });
   return ok('Bet placed successfully', 'Bet placed successfully');
 }

@@ -5,10 +5,38 @@ import type { State, User } from '../state.ts';
 import { displayClock, displayDate, stamp } from './dates.ts';
 import { FormCheck } from './form.ts';
 
-interface FundRequest { id: number; userId: number; amount: number; status: boolean; paymentCreated: number; at: number }
-interface Withdrawal { sno: number; userId: number; amount: number; remark: string; status: string; at: number }
-interface Bank { id: number; userId: number; holder: string; acNo: string; ifsc: string; upi: string; mobile: string; at: number }
-interface Funds { requests: FundRequest[]; withdrawals: Withdrawal[]; banks: Bank[]; nextId: number }
+interface FundRequest {
+  id: number;
+  userId: number;
+  amount: number;
+  status: boolean;
+  paymentCreated: number;
+  at: number;
+}
+interface Withdrawal {
+  sno: number;
+  userId: number;
+  amount: number;
+  remark: string;
+  status: string;
+  at: number;
+}
+interface Bank {
+  id: number;
+  userId: number;
+  holder: string;
+  acNo: string;
+  ifsc: string;
+  upi: string;
+  mobile: string;
+  at: number;
+}
+interface Funds {
+  requests: FundRequest[];
+  withdrawals: Withdrawal[];
+  banks: Bank[];
+  nextId: number;
+}
 
 function funds(state: State): Funds {
   return (state.extra.funds ??= { requests: [], withdrawals: [], banks: [], nextId: 1 }) as Funds;
@@ -38,7 +66,10 @@ function fundRequest(ctx: Ctx): Reply {
   const upi = `upi://pay?pa=operator@upi&am=${amount}&tr=${req.id}`;
   return ok(
     {
-      order_id: req.id, payment_url: pay, session_id: randomBytes(12).toString('hex'), upi_id_hash: randomBytes(8).toString('hex'),
+      order_id: req.id,
+      payment_url: pay,
+      session_id: randomBytes(12).toString('hex'),
+      upi_id_hash: randomBytes(8).toString('hex'),
       upi_intent: { bhim_link: upi, phonepe_link: upi, paytm_link: upi, gpay_link: upi },
     },
     'Payment order created',
@@ -48,7 +79,9 @@ function fundRequest(ctx: Ctx): Reply {
 function fundRequestGet(ctx: Ctx): Reply {
   const page = Math.max(1, Number.parseInt(queryValue(ctx, 'page') ?? '1', 10) || 1);
   const perPage = 10;
-  const all = funds(ctx.app.state).requests.filter((r) => r.userId === ctx.user.id).reverse();
+  const all = funds(ctx.app.state)
+    .requests.filter((r) => r.userId === ctx.user.id)
+    .reverse();
   const lastPage = Math.max(1, Math.ceil(all.length / perPage));
   const slice = all.slice((page - 1) * perPage, page * perPage);
   const path = `${ctx.app.url()}/public/api/fund-request-get`;
@@ -57,12 +90,26 @@ function fundRequestGet(ctx: Ctx): Reply {
     {
       current_page: page,
       data: slice.map((r) => ({
-        id: r.id, user_id: r.userId, amount: r.amount, image: null, status: r.status,
-        created_at: stamp(r.at), updated_at: stamp(r.at), deleted_at: null, payment_created: r.paymentCreated,
+        id: r.id,
+        user_id: r.userId,
+        amount: r.amount,
+        image: null,
+        status: r.status,
+        created_at: stamp(r.at),
+        updated_at: stamp(r.at),
+        deleted_at: null,
+        payment_created: r.paymentCreated,
       })),
-      first_page_url: link(1), from: slice.length ? (page - 1) * perPage + 1 : null, last_page: lastPage, last_page_url: link(lastPage),
-      next_page_url: page < lastPage ? link(page + 1) : null, path, per_page: perPage,
-      prev_page_url: page > 1 ? link(page - 1) : null, to: slice.length ? (page - 1) * perPage + slice.length : null, total: all.length,
+      first_page_url: link(1),
+      from: slice.length ? (page - 1) * perPage + 1 : null,
+      last_page: lastPage,
+      last_page_url: link(lastPage),
+      next_page_url: page < lastPage ? link(page + 1) : null,
+      path,
+      per_page: perPage,
+      prev_page_url: page > 1 ? link(page - 1) : null,
+      to: slice.length ? (page - 1) * perPage + slice.length : null,
+      total: all.length,
     },
     'Fund requests',
   );
@@ -82,7 +129,11 @@ function payPage(ctx: Ctx, complete: boolean): Reply {
   const body = req.status
     ? `<h1>Paid</h1><p>₹ ${req.amount} was added to your wallet.</p>`
     : `<h1>Pay ₹ ${req.amount}</h1><form method="post" action="/pay/complete?order=${req.id}"><button id="pay">Pay now</button></form>`;
-  return raw(200, `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>Payment</title></head><body>${body}</body></html>`, 'text/html; charset=utf-8');
+  return raw(
+    200,
+    `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>Payment</title></head><body>${body}</body></html>`,
+    'text/html; charset=utf-8',
+  );
 }
 
 function bankRecord(b: Bank) {
@@ -92,7 +143,10 @@ function bankRecord(b: Bank) {
 function bankGet(ctx: Ctx): Reply {
   const b = funds(ctx.app.state).banks.find((x) => x.userId === ctx.user.id);
   if (!b) return failure('No bank details saved yet.');
-  return ok({ ...bankRecord(b), status: true, created_at: stamp(b.at), updated_at: stamp(b.at), deleted_at: null, image: null }, 'Bank details');
+  return ok(
+    { ...bankRecord(b), status: true, created_at: stamp(b.at), updated_at: stamp(b.at), deleted_at: null, image: null },
+    'Bank details',
+  );
 }
 
 function bankSave(ctx: Ctx): Reply {
@@ -113,7 +167,21 @@ function bankSave(ctx: Ctx): Reply {
   Object.assign(b, { holder, acNo, ifsc, upi, mobile, at: ctx.app.clock.now() });
   const at = stamp(b.at);
   const r = bankRecord(b);
-  return ok({ user_id: r.user_id, holder_name: r.holder_name, ac_no: r.ac_no, ifsc: r.ifsc, upi: r.upi, gpay: null, mobile_number: r.mobile_number, updated_at: at, created_at: at, id: r.id }, 'Bank details saved');
+  return ok(
+    {
+      user_id: r.user_id,
+      holder_name: r.holder_name,
+      ac_no: r.ac_no,
+      ifsc: r.ifsc,
+      upi: r.upi,
+      gpay: null,
+      mobile_number: r.mobile_number,
+      updated_at: at,
+      created_at: at,
+      id: r.id,
+    },
+    'Bank details saved',
+  );
 }
 
 function withdraw(ctx: Ctx): Reply {
@@ -129,20 +197,45 @@ function withdraw(ctx: Ctx): Reply {
   const now = clock.now();
   // The points are held at once so they cannot also be staked.
   credit(state, ctx.user, amount, 'Withdraw', 'Withdraw request', 'Debit', now);
-  f.withdrawals.push({ sno: f.nextId++, userId: ctx.user.id, amount, remark: new FormCheck(ctx).value('remark'), status: 'Pending', at: now });
+  f.withdrawals.push({
+    sno: f.nextId++,
+    userId: ctx.user.id,
+    amount,
+    remark: new FormCheck(ctx).value('remark'),
+    status: 'Pending',
+    at: now,
+  });
   return ok({ withdraw: 'Withdraw request submitted' }, 'Withdraw request submitted');
 }
 
 function withdrawList(ctx: Ctx): Reply {
-  const list = funds(ctx.app.state).withdrawals.filter((w) => w.userId === ctx.user.id).reverse()
-    .map((w) => ({ sno: w.sno, amount: String(w.amount), date: displayDate(w.at), time: displayClock(w.at), status: w.status, remark: w.remark }));
+  const list = funds(ctx.app.state)
+    .withdrawals.filter((w) => w.userId === ctx.user.id)
+    .reverse()
+    .map((w) => ({
+      sno: w.sno,
+      amount: String(w.amount),
+      date: displayDate(w.at),
+      time: displayClock(w.at),
+      status: w.status,
+      remark: w.remark,
+    }));
   return ok({ list }, 'Withdrawals');
 }
 
 function transactionHistory(ctx: Ctx): Reply {
-  const lists = ctx.app.state.transactions.filter((t) => t.userId === ctx.user.id).reverse().map((t) => ({
-    gamename: t.gamename, date: displayDate(t.at), time: displayClock(t.at), amount: t.amount, remark: t.remark, reaming: String(t.balanceAfter), type: t.type,
-  }));
+  const lists = ctx.app.state.transactions
+    .filter((t) => t.userId === ctx.user.id)
+    .reverse()
+    .map((t) => ({
+      gamename: t.gamename,
+      date: displayDate(t.at),
+      time: displayClock(t.at),
+      amount: t.amount,
+      remark: t.remark,
+      reaming: String(t.balanceAfter),
+      type: t.type,
+    }));
   return ok({ lists }, 'Transactions');
 }
 

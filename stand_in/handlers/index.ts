@@ -12,8 +12,16 @@ import { registerUpdate } from './update.ts';
 
 /** One line per handler group. */
 const GROUPS: ((router: Router) => void)[] = [
-  registerAccount, registerSharedState, registerMarkets, registerBets, registerUpdate, registerFunds, registerRecords,
-  registerCombinationBets, registerListBets, registerSangamBets,
+  registerAccount,
+  registerSharedState,
+  registerMarkets,
+  registerBets,
+  registerUpdate,
+  registerFunds,
+  registerRecords,
+  registerCombinationBets,
+  registerListBets,
+  registerSangamBets,
 ];
 
 export function registerAll(router: Router): void {

@@ -12,7 +12,10 @@ const classes = (key: string): string => [...key].map(classOf).sort().join('');
 type Belongs = (key: string, pati: string) => boolean;
 
 /** The motor's digits hold every digit of the panna. */
-const fromMotor = (pannas: Set<string>): Belongs => (key, pati) => /^\d{4,8}$/.test(pati) && pannas.has(key) && [...key].every((d) => pati.includes(d));
+const fromMotor =
+  (pannas: Set<string>): Belongs =>
+  (key, pati) =>
+    /^\d{4,8}$/.test(pati) && pannas.has(key) && [...key].every((d) => pati.includes(d));
 
 /** The panna holds the cycle key's two digits and one more; the key is written in panna order ("10", not "01"). */
 const inCycle: Belongs = (key, pati) => {
@@ -28,7 +31,8 @@ const inCycle: Belongs = (key, pati) => {
 
 const inPannaFamily: Belongs = (key, pati) => isCanonicalPanna(key) && classes(key) === pati;
 const inJodiFamily: Belongs = (key, pati) => jodi(key) && /^[1-5]{2}$/.test(pati) && pati[0] < pati[1] && classes(key) === pati;
-const inRedFamily: Belongs = (key, pati) => jodi(key) && /^([0-4])\1$/.test(pati) && classOf(key[0]) === classOf(key[1]) && classOf(key[0]) === classOf(pati[0]);
+const inRedFamily: Belongs = (key, pati) =>
+  jodi(key) && /^([0-4])\1$/.test(pati) && classOf(key[0]) === classOf(key[1]) && classOf(key[0]) === classOf(pati[0]);
 
 /** Every bet must belong to the motor, cycle key or family that "pati_name" names. */
 function belongingTo(name: string, belongs: Belongs): BetType['checkForm'] {
@@ -39,12 +43,56 @@ function belongingTo(name: string, belongs: Belongs): BetType['checkForm'] {
 }
 
 export const LIST_BETS: BetType[] = [
-  { call: 'sp-motor', gameId: 16, name: 'SP Motor', validKey: (k) => SINGLE_PANNAS.has(k), extra: PATI, checkForm: belongingTo('SP Motor', fromMotor(SINGLE_PANNAS)) },
-  { call: 'dp-motor', gameId: 17, name: 'DP Motor', validKey: (k) => DOUBLE_PANNAS.has(k), extra: PATI, checkForm: belongingTo('DP Motor', fromMotor(DOUBLE_PANNAS)) },
-  { call: 'cycle-patti', gameId: 14, name: 'Cycle Patti', validKey: isCanonicalPanna, extra: PATI, checkForm: belongingTo('Cycle Patti', inCycle) },
-  { call: 'panna-family', gameId: 15, name: 'Panna Family', validKey: isCanonicalPanna, extra: PATI, checkForm: belongingTo('Panna Family', inPannaFamily) },
-  { call: 'jodi-family', gameId: 11, name: 'Jodi Family', validKey: jodi, openOnly: true, extra: PATI, checkForm: belongingTo('Jodi Family', inJodiFamily) },
-  { call: 'red-family-jodi', gameId: 13, name: 'Red Family Jodi', validKey: jodi, openOnly: true, extra: PATI, checkForm: belongingTo('Red Family Jodi', inRedFamily) },
+  {
+    call: 'sp-motor',
+    gameId: 16,
+    name: 'SP Motor',
+    validKey: (k) => SINGLE_PANNAS.has(k),
+    extra: PATI,
+    checkForm: belongingTo('SP Motor', fromMotor(SINGLE_PANNAS)),
+  },
+  {
+    call: 'dp-motor',
+    gameId: 17,
+    name: 'DP Motor',
+    validKey: (k) => DOUBLE_PANNAS.has(k),
+    extra: PATI,
+    checkForm: belongingTo('DP Motor', fromMotor(DOUBLE_PANNAS)),
+  },
+  {
+    call: 'cycle-patti',
+    gameId: 14,
+    name: 'Cycle Patti',
+    validKey: isCanonicalPanna,
+    extra: PATI,
+    checkForm: belongingTo('Cycle Patti', inCycle),
+  },
+  {
+    call: 'panna-family',
+    gameId: 15,
+    name: 'Panna Family',
+    validKey: isCanonicalPanna,
+    extra: PATI,
+    checkForm: belongingTo('Panna Family', inPannaFamily),
+  },
+  {
+    call: 'jodi-family',
+    gameId: 11,
+    name: 'Jodi Family',
+    validKey: jodi,
+    openOnly: true,
+    extra: PATI,
+    checkForm: belongingTo('Jodi Family', inJodiFamily),
+  },
+  {
+    call: 'red-family-jodi',
+    gameId: 13,
+    name: 'Red Family Jodi',
+    validKey: jodi,
+    openOnly: true,
+    extra: PATI,
+    checkForm: belongingTo('Red Family Jodi', inRedFamily),
+  },
 ];
 
 export function registerListBets(router: Router): void {

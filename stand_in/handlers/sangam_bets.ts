@@ -31,7 +31,8 @@ function textList(form: Record<string, string>, name: string): string[] | Reply 
 }
 
 function pointsList(values: string[], name: string): number[] | Reply {
-  if (values.some((v) => !/^\d+$/.test(v) || Number(v) < 1 || Number(v) > MAX_POINTS)) return invalid(`Every ${name} must be a whole number of at least 1.`, name);
+  if (values.some((v) => !/^\d+$/.test(v) || Number(v) < 1 || Number(v) > MAX_POINTS))
+    return invalid(`Every ${name} must be a whole number of at least 1.`, name);
   return values.map(Number);
 }
 
@@ -43,7 +44,19 @@ function envelope(form: Record<string, string>, gameId: string, type: string): R
   return null;
 }
 
-const HALF = ['openpanna', 'singleclose', 'singleopen', 'closepanna', 'stores_id', 'day_id', 'game_id', 'type', 'amount_open', 'amount_close', 'amount'];
+const HALF = [
+  'openpanna',
+  'singleclose',
+  'singleopen',
+  'closepanna',
+  'stores_id',
+  'day_id',
+  'game_id',
+  'type',
+  'amount_open',
+  'amount_close',
+  'amount',
+];
 
 /** Open panna with close digit, and open digit with close panna, in one request. */
 function halfSangam(ctx: Ctx): Reply {
@@ -55,8 +68,10 @@ function halfSangam(ctx: Ctx): Reply {
   const badList = lists.find(isReply);
   if (badList) return badList as Reply;
   const [openPanna, singleClose, singleOpen, closePanna, amountOpen, amountClose] = lists as string[][];
-  if (openPanna.length !== singleClose.length || openPanna.length !== amountOpen.length) return invalid('The open lists differ in length.', 'openpanna');
-  if (singleOpen.length !== closePanna.length || singleOpen.length !== amountClose.length) return invalid('The close lists differ in length.', 'closepanna');
+  if (openPanna.length !== singleClose.length || openPanna.length !== amountOpen.length)
+    return invalid('The open lists differ in length.', 'openpanna');
+  if (singleOpen.length !== closePanna.length || singleOpen.length !== amountClose.length)
+    return invalid('The close lists differ in length.', 'closepanna');
   if (!openPanna.every(isCanonicalPanna)) return invalid('An open panna is not valid.', 'openpanna');
   if (!closePanna.every(isCanonicalPanna)) return invalid('A close panna is not valid.', 'closepanna');
   if (!singleClose.every((d) => /^\d$/.test(d))) return invalid('A close digit is not valid.', 'singleclose');
@@ -73,7 +88,11 @@ function halfSangam(ctx: Ctx): Reply {
   const total = bets.reduce((s, [, p]) => s + p, 0);
   if (form.amount !== String(total)) return invalid(`The amount must be the sum of the points (${total}).`, 'amount');
   // An open panna or open digit is settled at the open result, so open-side pairs need the open session still to come.
-  return settle(ctx, { name: 'Half Sangam' }, { storeId: Number(form.stores_id), type: openPanna.length ? 'open' : 'close', amount: total, bets });
+  return settle(
+    ctx,
+    { name: 'Half Sangam' },
+    { storeId: Number(form.stores_id), type: openPanna.length ? 'open' : 'close', amount: total, bets },
+  );
 }
 
 const FULL = ['openpanna', 'closepanna', 'stores_id', 'day_id', 'open_time', 'game_id', 'type', 'amount'];

@@ -14,7 +14,8 @@ describe('build settings', () => {
     ['/public/api/', false],
     ['https://api.example.com/v1/', false],
   ])('a production build with base %s is accepted: %s', (url, ok) => {
-    const read = () => readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/update/version.json' });
+    const read = () =>
+      readConfig({ PROD: true, VITE_API_BASE_URL: url, VITE_UPDATE_MANIFEST_URL: 'https://x.example/update/version.json' });
     if (ok) expect(read().apiBaseUrl).toBe(url);
     else expect(read).toThrow();
   });

@@ -64,7 +64,8 @@ export function readConfig(env: Env): AppConfig {
   if (!apiBaseUrl.endsWith('/public/api/')) throw new Error('VITE_API_BASE_URL must end in "/public/api/"');
   if (!isAllowedAddress(apiBaseUrl, production)) throw new Error('VITE_API_BASE_URL must be an https address');
   if (!isAllowedAddress(updateManifestUrl, production)) throw new Error('VITE_UPDATE_MANIFEST_URL must be an https address');
-  if (new URL(updateManifestUrl, 'https://app.invalid').pathname !== MANIFEST_PATH) throw new Error(`VITE_UPDATE_MANIFEST_URL must name ${MANIFEST_PATH}`);
+  if (new URL(updateManifestUrl, 'https://app.invalid').pathname !== MANIFEST_PATH)
+    throw new Error(`VITE_UPDATE_MANIFEST_URL must name ${MANIFEST_PATH}`);
   return {
     apiBaseUrl,
     updateManifestUrl,
@@ -80,4 +81,3 @@ export function readConfig(env: Env): AppConfig {
     },
   };
 }
-

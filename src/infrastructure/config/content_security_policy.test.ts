@@ -10,7 +10,12 @@ const parts: PolicyParts = {
 
 /** The policy as a map from directive to its sources. */
 function directives(policy: string): Map<string, string[]> {
-  return new Map(policy.split('; ').map((d) => d.split(' ')).map(([name, ...sources]) => [name, sources]));
+  return new Map(
+    policy
+      .split('; ')
+      .map((d) => d.split(' '))
+      .map(([name, ...sources]) => [name, sources]),
+  );
 }
 
 describe('the page’s Content-Security-Policy', () => {
@@ -33,7 +38,11 @@ describe('the page’s Content-Security-Policy', () => {
   });
 
   it.each([
-    ['one origin for both settings is named once', ['https://a.example/public/api/', 'https://a.example/update/version.json'], ["'self'", 'https://a.example']],
+    [
+      'one origin for both settings is named once',
+      ['https://a.example/public/api/', 'https://a.example/update/version.json'],
+      ["'self'", 'https://a.example'],
+    ],
     ['relative settings (the dev stand-in) are the page itself', ['/public/api/', '/update/version.json'], ["'self'"]],
     ['a port is part of the origin', ['http://127.0.0.1:9000/public/api/', '/update/version.json'], ["'self'", 'http://127.0.0.1:9000']],
   ])('%s', (_name, addresses, expected) => {
@@ -41,7 +50,10 @@ describe('the page’s Content-Security-Policy', () => {
   });
 
   it('without style attributes in the markup, no attribute may carry a style', () => {
-    expect(directives(contentSecurityPolicy({ ...parts, styleAttributeHashes: [] })).get('style-src')).toEqual(["'self'", "'sha256-splash'"]);
+    expect(directives(contentSecurityPolicy({ ...parts, styleAttributeHashes: [] })).get('style-src')).toEqual([
+      "'self'",
+      "'sha256-splash'",
+    ]);
   });
 
   it('a path-only address has no origin of its own', () => {

@@ -27,7 +27,9 @@ export async function getToken(): Promise<string> {
 
 /** Loads the storage plugin ahead of the first token read (in a browser its code is fetched on first use). */
 export function preloadTokenStore(): void {
-  void platform().storage.preload().catch(() => undefined);
+  void platform()
+    .storage.preload()
+    .catch(() => undefined);
 }
 
 export async function removeUserToken(): Promise<boolean> {

@@ -22,9 +22,16 @@ describe('envelopes', () => {
     expect(walletBalance(new WalletAmountReponse())).toBe(0);
   });
 
-  it.each([WalletAmountReponse, AppDetailResponse, StoreEditListResponse, UserDetailsResponse, BazarListResponse, CommonModel, LoginResponse] as Parser<unknown>[])(
-    'success as the string "true" fails %o',
-    (model) => expect(() => read(model, '{"success":"true"}')).toThrow(ModelParseError),
+  it.each([
+    WalletAmountReponse,
+    AppDetailResponse,
+    StoreEditListResponse,
+    UserDetailsResponse,
+    BazarListResponse,
+    CommonModel,
+    LoginResponse,
+  ] as Parser<unknown>[])('success as the string "true" fails %o', (model) =>
+    expect(() => read(model, '{"success":"true"}')).toThrow(ModelParseError),
   );
 
   it.each([
@@ -116,7 +123,10 @@ describe('market list, market status and user', () => {
   });
 
   it('the operator settings keep the service spellings as camel-case fields', () => {
-    const appdetail = read(AppDetailResponse, '{"success":true,"data":{"appdetail":{"admin_Roullete_percent":5,"min_despoite":"100","manual_payment":1}}}').data?.appdetail;
+    const appdetail = read(
+      AppDetailResponse,
+      '{"success":true,"data":{"appdetail":{"admin_Roullete_percent":5,"min_despoite":"100","manual_payment":1}}}',
+    ).data?.appdetail;
     expect(appdetail).toMatchObject({ adminRoulletePercent: '5', minDespoite: '100', manualPayment: 1 });
   });
 });
@@ -125,6 +135,10 @@ describe('mirrors', () => {
   it('write the same keys in table order, absent as null', () => {
     const json = read(StoreEditListResponse, '{"success":true,"data":{"list":{"isExpired":true}}}').toJson();
     expect(json).toEqual({ success: true, data: { list: { opent_time: null, close_time: null, isExpired: true } }, message: null });
-    expect(read(RegisterModel, '{"success":false,"data":{"a":["x"]}}').toJson()).toEqual({ success: false, data: { a: ['x'] }, message: null });
+    expect(read(RegisterModel, '{"success":false,"data":{"a":["x"]}}').toJson()).toEqual({
+      success: false,
+      data: { a: ['x'] },
+      message: null,
+    });
   });
 });

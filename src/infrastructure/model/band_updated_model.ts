@@ -44,4 +44,3 @@ export class BankDetailsResponse implements Mirror {
     return { success: this.success, data: this.data?.toJson() ?? this.dataInt ?? null, message: this.message ?? null };
   }
 }
-

@@ -25,7 +25,27 @@ import * as withdraw from './with_draw_response';
 
 type ModelCtor = Parser<object> & (new () => object) & { name: string; schema?: Schema };
 
-const modules = [addFund, appDetail, bankSave, bazarList, bidHistory, common, fundGet, gameRates, gameResult, bankGet, guessings, login, register, storeEdit, transactions, userDetails, wallet, withdrawList, withdraw];
+const modules = [
+  addFund,
+  appDetail,
+  bankSave,
+  bazarList,
+  bidHistory,
+  common,
+  fundGet,
+  gameRates,
+  gameResult,
+  bankGet,
+  guessings,
+  login,
+  register,
+  storeEdit,
+  transactions,
+  userDetails,
+  wallet,
+  withdrawList,
+  withdraw,
+];
 const models: ModelCtor[] = modules.flatMap((m) =>
   Object.values(m).filter((v): v is ModelCtor => typeof v === 'function' && 'fromJson' in v),
 );
@@ -63,7 +83,10 @@ function validValue(rule: Rule<unknown>): fc.Arbitrary<JsonValue | undefined> {
       case 'list':
         return fc.array(validReply(rule.of as ModelCtor), { maxLength: 3 });
       case 'objectOrText':
-        return fc.oneof(validReply(rule.of as ModelCtor), anyJson.filter((v) => !isJsonObject(v)));
+        return fc.oneof(
+          validReply(rule.of as ModelCtor),
+          anyJson.filter((v) => !isJsonObject(v)),
+        );
       default:
         return anyJson;
     }
@@ -73,7 +96,17 @@ function validValue(rule: Rule<unknown>): fc.Arbitrary<JsonValue | undefined> {
 
 function validReply(m: ModelCtor): fc.Arbitrary<JsonValue> {
   if (m === BankDetailsResponse) {
-    return fc.record({ success: anyJson, data: fc.oneof(validReply(BankDetailsData as ModelCtor), anyJson.filter((v) => !isJsonObject(v))), message: anyJson }, { requiredKeys: [] }) as fc.Arbitrary<JsonValue>;
+    return fc.record(
+      {
+        success: anyJson,
+        data: fc.oneof(
+          validReply(BankDetailsData as ModelCtor),
+          anyJson.filter((v) => !isJsonObject(v)),
+        ),
+        message: anyJson,
+      },
+      { requiredKeys: [] },
+    ) as fc.Arbitrary<JsonValue>;
   }
   if (!m.schema) return keyedJunk(m);
   const fields = Object.fromEntries(Object.entries(m.schema).map(([k, rule]) => [k, validValue(rule)]));
@@ -93,7 +126,10 @@ function parseOutcome(m: ModelCtor, raw: unknown): 'model' | 'failure' {
 
 describe.each(cases)('%s', (_, m) => {
   it('any JSON value gives a model or the parse failure, nothing else', () => {
-    fc.assert(fc.property(fc.oneof(anyJson, keyedJunk(m)), (raw) => void parseOutcome(m, raw)), { numRuns: 150 });
+    fc.assert(
+      fc.property(fc.oneof(anyJson, keyedJunk(m)), (raw) => void parseOutcome(m, raw)),
+      { numRuns: 150 },
+    );
   });
 
   it('valid replies parse, and their mirror reads back to the same model', () => {
@@ -114,11 +150,17 @@ describe.each(cases)('%s', (_, m) => {
 });
 
 describe('readings that never fail', () => {
-  it.each([RegisterModel, BankDetailsResponse].map((m) => [m.name, m] as const))('%s: any object with plain "data" gives a model', (_, m) => {
-    fc.assert(
-      fc.property(keyedJunk(m as unknown as ModelCtor).filter((o) => !isJsonObject((o as Record<string, JsonValue>).data) || m === RegisterModel), (raw) => {
-        expect(parseOutcome(m as unknown as ModelCtor, raw)).toBe('model');
-      }),
-    );
-  });
+  it.each([RegisterModel, BankDetailsResponse].map((m) => [m.name, m] as const))(
+    '%s: any object with plain "data" gives a model',
+    (_, m) => {
+      fc.assert(
+        fc.property(
+          keyedJunk(m as unknown as ModelCtor).filter((o) => !isJsonObject((o as Record<string, JsonValue>).data) || m === RegisterModel),
+          (raw) => {
+            expect(parseOutcome(m as unknown as ModelCtor, raw)).toBe('model');
+          },
+        ),
+      );
+    },
+  );
 });

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './json';
-import { flag, integer, list, object, objectOrText, parsedInteger, parseReply, strictInteger, text, trueOnly, defineModel, ModelParseError, type Rule } from './rules';
+import {
+  flag,
+  integer,
+  list,
+  object,
+  objectOrText,
+  parsedInteger,
+  parseReply,
+  strictInteger,
+  text,
+  trueOnly,
+  defineModel,
+  ModelParseError,
+  type Rule,
+} from './rules';
 
 /** Reads the value written as JSON text, so numbers keep their written form. */
 function readAs<T>(rule: Rule<T>, json: string): T | undefined {

@@ -50,7 +50,12 @@ const calls: Call[] = [
   ['game-rate', 'GET', {}, GameRatesResponse],
   ['guessing', 'GET', { date: '2024-01-01' }, GetGuessings],
   ['fund-request', 'POST', { amount: '500' }, AddFundModel],
-  ['bank-details', 'POST', { mobile_number: '9876543210', ifsc: 'SBIN0001234', holder_name: 'Demo Player', ac_no: '123456789012', upi: 'demo@upi' }, BankDetailsResponse],
+  [
+    'bank-details',
+    'POST',
+    { mobile_number: '9876543210', ifsc: 'SBIN0001234', holder_name: 'Demo Player', ac_no: '123456789012', upi: 'demo@upi' },
+    BankDetailsResponse,
+  ],
   ['bank-details', 'GET', {}, AccountDetailgetModel],
   ['withdraw', 'POST', { amount: '500', remark: 'test' }, WithDrawResponse],
 ];

@@ -58,7 +58,9 @@ describe('what the caller receives', () => {
     });
     try {
       if (body) standIn.fault({ call: 'single-digit', kind: 'status', status: 401, body });
-      const refused = body ? client(standIn.signIn()).funPostApi('single-digit', { amount: '10' }) : client('revoked-token').funPostApi('single-digit', { amount: '10' });
+      const refused = body
+        ? client(standIn.signIn()).funPostApi('single-digit', { amount: '10' })
+        : client('revoked-token').funPostApi('single-digit', { amount: '10' });
       const settled = await Promise.race([refused.then(() => 'answered'), new Promise((r) => setTimeout(() => r('unanswered'), 300))]);
       expect(settled).toBe('unanswered');
       expect(ended).toHaveLength(1);
@@ -169,7 +171,12 @@ describe('what the service receives', () => {
   });
 
   it('an account call goes without Authorization', async () => {
-    const reply = await client().funPostApi('login', { mobile_number: '9876543210', password: 'demo1234', device_key: 'k', app_version: '1' });
+    const reply = await client().funPostApi('login', {
+      mobile_number: '9876543210',
+      password: 'demo1234',
+      device_key: 'k',
+      app_version: '1',
+    });
     expect(reply).toMatchObject({ success: true });
     expect(standIn.log.at(-1)!.authorization.present).toBe(false);
   });
@@ -186,7 +193,12 @@ describe('logging', () => {
 
   it('a login writes PARAMS with secrets masked, and no token of the reply reaches the log', async () => {
     const logged = captureConsole();
-    const reply = await client().funPostApi('login', { mobile_number: '9876543210', password: 'demo1234', device_key: 'push-key-1', app_version: '1.0.0' });
+    const reply = await client().funPostApi('login', {
+      mobile_number: '9876543210',
+      password: 'demo1234',
+      device_key: 'push-key-1',
+      app_version: '1.0.0',
+    });
     const token = String((reply as { data: { token: string } }).data.token);
     const text = logged();
     expect(text).toContain('PARAMS: {mobile_number: 9876543210, password: ********, device_key: ********, app_version: 1.0.0}');

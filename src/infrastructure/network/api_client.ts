@@ -38,7 +38,9 @@ function fieldText(value: unknown): string {
 const RULE_LINE = '='.repeat(33);
 
 function paramsLine(params: ApiParams): string {
-  const entries = Object.entries(params).map(([k, v]) => `${k}: ${SECRET_KEYS.has(k) ? MASK : v === null || v === undefined ? 'null' : fieldText(v)}`);
+  const entries = Object.entries(params).map(
+    ([k, v]) => `${k}: ${SECRET_KEYS.has(k) ? MASK : v === null || v === undefined ? 'null' : fieldText(v)}`,
+  );
   return `PARAMS: {${entries.join(', ')}}`;
 }
 
@@ -182,14 +184,26 @@ export class ApiClient {
   }
 
   /** On the phone: the native stack, the body read as text and decoded here, under the same time limit. */
-  private async sendNative(request: { method: 'GET' | 'POST'; path: string; params?: Record<string, string>; form?: [string, string][] }): Promise<ServiceReply> {
+  private async sendNative(request: {
+    method: 'GET' | 'POST';
+    path: string;
+    params?: Record<string, string>;
+    form?: [string, string][];
+  }): Promise<ServiceReply> {
     const bridge = nativeHttp();
     if (!this.http || !bridge) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
     const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
     let status: number | undefined;
     const call = bridge
-      .request({ method: request.method, url: new URL(request.path, apiBaseUrl()).href, headers, params: request.params, form: request.form, timeoutMs })
+      .request({
+        method: request.method,
+        url: new URL(request.path, apiBaseUrl()).href,
+        headers,
+        params: request.params,
+        form: request.form,
+        timeoutMs,
+      })
       .then((response): ServiceReply => {
         status = response.status;
         return { status, body: decodeBody(response.data, headerValue(response.headers, 'content-type')) };

@@ -1,7 +1,10 @@
 import { decodeJson, type JsonValue } from '../model/json';
 
 function isJsonType(contentType: unknown): boolean {
-  const type = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 

@@ -4,7 +4,8 @@ import { GameRatesResponse } from '../model/game_rates_response';
 import type { JsonValue } from '../model/json';
 import { readListReply, succeeded } from './list_reply';
 
-const markets = (reply: { status: number | undefined; body: JsonValue | undefined }) => readListReply(reply, BazarListResponse.fromJson, succeeded);
+const markets = (reply: { status: number | undefined; body: JsonValue | undefined }) =>
+  readListReply(reply, BazarListResponse.fromJson, succeeded);
 
 describe('what a list reply means', () => {
   it.each<[string, number | undefined, JsonValue | undefined, string]>([
@@ -35,6 +36,10 @@ describe('what a list reply means', () => {
 
   it('a page decides what "carries the list" means: rates need "grate", with no success flag', () => {
     const rates = (body: JsonValue) => readListReply({ status: 200, body }, GameRatesResponse.fromJson, (m) => m.grate !== undefined).kind;
-    expect([rates({ grate: [{ name: 'Single', rate: 95 }] }), rates({ grate: [] }), rates({ success: false, message: 'x' })]).toEqual(['answer', 'answer', 'refusal']);
+    expect([rates({ grate: [{ name: 'Single', rate: 95 }] }), rates({ grate: [] }), rates({ success: false, message: 'x' })]).toEqual([
+      'answer',
+      'answer',
+      'refusal',
+    ]);
   });
 });

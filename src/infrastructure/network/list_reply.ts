@@ -38,4 +38,3 @@ export function readListReply<M>(reply: ServiceReply, parse: (json: JsonValue) =
   }
   return carries(model) ? { kind: 'answer', model } : { kind: 'refusal', model };
 }
-

@@ -18,7 +18,11 @@ function fakeBridge() {
   return { bridge, requests, answer: (response: NativeHttpResponse) => answer(response) };
 }
 
-const json = (data: string, status = 200): NativeHttpResponse => ({ status, headers: { 'Content-Type': 'application/json; charset=utf-8' }, data });
+const json = (data: string, status = 200): NativeHttpResponse => ({
+  status,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  data,
+});
 
 function client(token = 'tok'): ApiClient {
   const api = new ApiClient();
@@ -48,7 +52,11 @@ describe('calls through the phone’s native HTTP stack', () => {
     expect(fake.requests[0]).toMatchObject({
       method: 'POST',
       url: 'https://service.example/public/api/single-digit',
-      form: [['bit_place[3]', '10'], ['day_id', '1'], ['amount', '0']],
+      form: [
+        ['bit_place[3]', '10'],
+        ['day_id', '1'],
+        ['amount', '0'],
+      ],
       timeoutMs: 60_000,
     });
     expect(fake.requests[0].headers).toMatchObject({ Authorization: 'Bearer tok', 'content-type': 'multipart/form-data' });
@@ -73,7 +81,11 @@ describe('calls through the phone’s native HTTP stack', () => {
 
   it.each([
     ['an error reply hands back its body', json('{"success":false,"message":"no"}', 422), { success: false, message: 'no' }],
-    ['an HTML page is handed back as text', { status: 500, headers: { 'content-type': 'text/html' }, data: '<h1>down</h1>' }, '<h1>down</h1>'],
+    [
+      'an HTML page is handed back as text',
+      { status: 500, headers: { 'content-type': 'text/html' }, data: '<h1>down</h1>' },
+      '<h1>down</h1>',
+    ],
     ['an unreadable JSON body is no reply', json('{"success":'), undefined],
   ])('%s', async (_name, response, expected) => {
     const fake = fakeBridge();
@@ -89,7 +101,9 @@ describe('calls through the phone’s native HTTP stack', () => {
     const fake = fakeBridge();
     setNativeHttp(fake.bridge);
     let settled: unknown = 'pending';
-    void client().funPostApi('jodi', { amount: 5 }).then((r) => (settled = r));
+    void client()
+      .funPostApi('jodi', { amount: 5 })
+      .then((r) => (settled = r));
     await vi.advanceTimersByTimeAsync(59_999);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
@@ -105,7 +119,9 @@ describe('calls through the page’s fetch', () => {
     vi.useFakeTimers();
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
     let settled: unknown = 'pending';
-    void client().funGetApi('payment').then((r) => (settled = r));
+    void client()
+      .funGetApi('payment')
+      .then((r) => (settled = r));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(settled).toBeUndefined();
   });

@@ -22,7 +22,7 @@ describe('classifyPost', () => {
     if (outcome.kind === 'unknown') expect(outcome.reason).toBe(detail);
   });
 
-  it('a failed reply without a text reads the caller\'s own fallback', () => {
+  it("a failed reply without a text reads the caller's own fallback", () => {
     expect(classifyPost({ success: false }, 'Request failed')).toMatchObject({ kind: 'failed', text: 'Request failed' });
   });
 });
@@ -30,7 +30,10 @@ describe('classifyPost', () => {
 describe('unconfirmedText', () => {
   it.each([
     [BET_SUBJECT, 'Your bet could not be confirmed. Please check My Bids before betting again.'],
-    [{ what: 'Your fund request', history: 'Add Fund History', again: 'trying again' }, 'Your fund request could not be confirmed. Please check Add Fund History before trying again.'],
+    [
+      { what: 'Your fund request', history: 'Add Fund History', again: 'trying again' },
+      'Your fund request could not be confirmed. Please check Add Fund History before trying again.',
+    ],
   ])('%o', (subject, text) => {
     expect(unconfirmedText(subject)).toBe(text);
   });

@@ -26,7 +26,13 @@ describe('NotificationService.initialize', () => {
   it('sets up notifications, the channel, the permission, then both handlers, in that order', async () => {
     const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
     await NotificationService.initialize();
-    expect(log).toEqual(['initialize @mipmap/ic_launcher', 'createChannel channel.id', 'requestPermission', 'onBackgroundMessage', 'onMessage']);
+    expect(log).toEqual([
+      'initialize @mipmap/ic_launcher',
+      'createChannel channel.id',
+      'requestPermission',
+      'onBackgroundMessage',
+      'onMessage',
+    ]);
     expect(consoleLog).toHaveBeenCalledWith('User granted permission: authorized');
   });
 
@@ -65,7 +71,13 @@ describe('foreground messages', () => {
     push.deliver(shown);
     await settle();
     expect(local.shown).toEqual([
-      { id: expect.any(Number), title: 'Result', body: 'Kalyan 123', icon: 'ic_result', channel: { id: 'channel.id', name: 'channel.name', description: 'This is the description of the channel.' } },
+      {
+        id: expect.any(Number),
+        title: 'Result',
+        body: 'Kalyan 123',
+        icon: 'ic_result',
+        channel: { id: 'channel.id', name: 'channel.name', description: 'This is the description of the channel.' },
+      },
     ]);
   });
 

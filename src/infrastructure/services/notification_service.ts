@@ -54,9 +54,9 @@ export class NotificationService {
     await NotificationService.localNotifications.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON });
     await NotificationService.ensureChannel();
     await NotificationService.requestNotificationPermission();
-    NotificationService.push.onBackgroundMessage(NotificationService._firebaseMessagingBackgroundHandler).catch((error) =>
-      logger.warn('Background message handler could not be registered', error),
-    );
+    NotificationService.push
+      .onBackgroundMessage(NotificationService._firebaseMessagingBackgroundHandler)
+      .catch((error) => logger.warn('Background message handler could not be registered', error));
     NotificationService.push.onMessage((message) => {
       // One bad message must not end the stream.
       NotificationService._firebaseMessagingOnMessage(message).catch((error) => logger.warn('Push message could not be handled', error));

@@ -9,10 +9,25 @@ export type Insets = number | string;
 const FRAME_GAP = 3;
 
 /** A card with a double border: the outer frame, and a fainter one three units inside it. */
-export function FramedCard({ child, radius, innerPadding, margin, gradient }: { child: ReactNode; radius: number; innerPadding?: Insets; margin?: Insets; gradient?: string }) {
+export function FramedCard({
+  child,
+  radius,
+  innerPadding,
+  margin,
+  gradient,
+}: {
+  child: ReactNode;
+  radius: number;
+  innerPadding?: Insets;
+  margin?: Insets;
+  gradient?: string;
+}) {
   return (
     <div className="framed-card" style={{ borderRadius: radius, margin, background: gradient ?? ColorsTheme.white }}>
-      <div className="framed-card__inner" style={{ margin: FRAME_GAP, borderRadius: Math.max(0, radius - FRAME_GAP), padding: innerPadding }}>
+      <div
+        className="framed-card__inner"
+        style={{ margin: FRAME_GAP, borderRadius: Math.max(0, radius - FRAME_GAP), padding: innerPadding }}
+      >
         {child}
       </div>
     </div>
@@ -44,7 +59,9 @@ function Diamond({ color }: { color: string }) {
 
 function FadingLine({ color, towards }: { color: string; towards: 'left' | 'right' }) {
   const direction = towards === 'right' ? '90deg' : '270deg';
-  return <span className="ornament-line" style={{ background: `linear-gradient(${direction}, transparent, ${color})` }} aria-hidden="true" />;
+  return (
+    <span className="ornament-line" style={{ background: `linear-gradient(${direction}, transparent, ${color})` }} aria-hidden="true" />
+  );
 }
 
 /** A section title: an upper-case pill between two fading wings. */

@@ -13,7 +13,12 @@ describe('text styles', () => {
     ['boldTextStyleExo', 'Exo', 700],
   ] as const)('%s: %s at %i with exactly the colour and size given', (name, family, weight) => {
     const style = t[name]('#0B1B3A', 13);
-    expect(style).toEqual({ color: '#0B1B3A', fontSize: 13, fontWeight: weight, fontFamily: expect.stringMatching(new RegExp(`^'${family}'`)) });
+    expect(style).toEqual({
+      color: '#0B1B3A',
+      fontSize: 13,
+      fontWeight: weight,
+      fontFamily: expect.stringMatching(new RegExp(`^'${family}'`)),
+    });
   });
 
   it.each([

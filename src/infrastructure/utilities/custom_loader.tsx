@@ -7,7 +7,16 @@ function CustomLoaderView() {
     <div className="custom-loader">
       <svg className="custom-loader__spinner" viewBox="0 0 48 48" role="progressbar" aria-label="Loading">
         <circle cx="24" cy="24" r="20" fill="none" stroke="rgba(255, 255, 255, 0.35)" strokeWidth="4" />
-        <circle cx="24" cy="24" r="20" fill="none" stroke={ColorsTheme.primary} strokeWidth="4" strokeLinecap="round" strokeDasharray="90 200" />
+        <circle
+          cx="24"
+          cy="24"
+          r="20"
+          fill="none"
+          stroke={ColorsTheme.primary}
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeDasharray="90 200"
+        />
       </svg>
     </div>
   );

@@ -40,7 +40,21 @@ function focusNextField(current: HTMLInputElement): void {
 
 /** The boxed one-line field. Its validator's message shows only after the form's validate step. */
 export const CustomTextFeild = observer(function CustomTextFeild(props: CustomTextFeildProps) {
-  const { controller, hint, filterPattern = '', obscureText = false, maxLength, prefix, suffix, keyboardType = 'text', onChanged, errorText, label, focusNode, autoComplete } = props;
+  const {
+    controller,
+    hint,
+    filterPattern = '',
+    obscureText = false,
+    maxLength,
+    prefix,
+    suffix,
+    keyboardType = 'text',
+    onChanged,
+    errorText,
+    label,
+    focusNode,
+    autoComplete,
+  } = props;
   const [validatorMessage, setValidatorMessage] = useState<string | undefined>(undefined);
   const mounted = useRef(false);
   const latest = useRef(props);

@@ -10,7 +10,13 @@ type Extra = Partial<TextfieldWithTitleProps>;
 function renderField(extra: Extra = {}, text = '') {
   const controller = new TextController(text);
   const form = new FormKey();
-  const props: TextfieldWithTitleProps = { controller, title: 'Mobile Number', hint: 'Enter mobile', iconAsset: 'assets/icons/wp.png', ...extra };
+  const props: TextfieldWithTitleProps = {
+    controller,
+    title: 'Mobile Number',
+    hint: 'Enter mobile',
+    iconAsset: 'assets/icons/wp.png',
+    ...extra,
+  };
   const view = render(
     <AppForm formKey={form}>
       <TextfieldWithTitle {...props} />

@@ -61,7 +61,13 @@ export function TextfieldWithTitle({ title, iconAsset, isPassword = false, suffi
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => setObscured((o) => !o)}
     >
-      <Icon name={obscured ? 'visibility_off' : 'visibility'} color={ColorsTheme.secondaryText} size={20} strokeWidth={1.8} style={{ flex: 'none' }} />
+      <Icon
+        name={obscured ? 'visibility_off' : 'visibility'}
+        color={ColorsTheme.secondaryText}
+        size={20}
+        strokeWidth={1.8}
+        style={{ flex: 'none' }}
+      />
     </button>
   );
   return (

@@ -59,7 +59,7 @@ describe('SnackBarUtil', () => {
   it.each([
     ['the unconfirmed message closes on a tap', 'showUnconfirmed', 0, false],
     ['the unconfirmed message stays through a press that travels (a swipe under way)', 'showUnconfirmed', 20, true],
-    ['an error keeps Sorry\'s behaviour: a tap leaves it', 'showError', 0, true],
+    ["an error keeps Sorry's behaviour: a tap leaves it", 'showError', 0, true],
   ] as const)('%s', (_case, method, travel, stays) => {
     render(<KitHost />);
     act(() => SnackBarUtil[method]('Your fund request could not be confirmed.'));

@@ -19,7 +19,14 @@ interface Props {
 }
 
 /** The app's snackbar: along the bottom edge, slides in, stays its full time, slides out; swipe to dismiss. */
-export const AppSnackbarView = observer(function AppSnackbarView({ title, message, background, color, dismissOnTap = false, onClose }: Props) {
+export const AppSnackbarView = observer(function AppSnackbarView({
+  title,
+  message,
+  background,
+  color,
+  dismissOnTap = false,
+  onClose,
+}: Props) {
   const [drag, setDrag] = useState(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const leaving = snackbars.phase === 'leaving';

@@ -1,22 +1,30 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../../stand_in/server';
-import { registry, resetKit } from '../../infrastructure/core/kit';
-import { session } from '../../infrastructure/local/session';
-import { setApiBaseUrl } from '../../infrastructure/network/network_settings';
-import type { ApiReply } from '../../infrastructure/network/api_client';
-import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
+import { registry, resetKit } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import { setApiBaseUrl } from '@/infrastructure/network/network_settings';
+import type { ApiReply } from '@/infrastructure/network/api_client';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 import { CommonController, type CommonControllerDeps } from './common_controller';
 
 /** A fake service whose replies the test releases one by one. */
 function fakeService() {
   const pending: { path: string; params?: Record<string, unknown>; resolve: (r: ApiReply) => void }[] = [];
-  const call = (path: string, params?: Record<string, unknown>) => new Promise<ApiReply>((resolve) => pending.push({ path, params, resolve }));
-  const deps: CommonControllerDeps = { get: (p) => call(p), post: (p, params) => call(p, params), postReply: async (p, params) => cannedReply(await call(p, params)) };
+  const call = (path: string, params?: Record<string, unknown>) =>
+    new Promise<ApiReply>((resolve) => pending.push({ path, params, resolve }));
+  const deps: CommonControllerDeps = {
+    get: (p) => call(p),
+    post: (p, params) => call(p, params),
+    postReply: async (p, params) => cannedReply(await call(p, params)),
+  };
   const settle = async () => new Promise((r) => setTimeout(r, 0));
   return { deps, pending, settle };
 }
 
-const store = (opent: boolean, expired: boolean) => ({ success: true, data: { list: { opent_time: opent, close_time: false, isExpired: expired } } });
+const store = (opent: boolean, expired: boolean) => ({
+  success: true,
+  data: { list: { opent_time: opent, close_time: false, isExpired: expired } },
+});
 const wallet = (amount: number | string) => ({ success: true, data: { waletanount: { walletamount: amount } } });
 
 describe('with the stand-in', () => {
@@ -124,7 +132,11 @@ describe('the wallet after an outcome the app cannot know', () => {
     vi.useFakeTimers();
     try {
       const gets: string[] = [];
-      const deps: CommonControllerDeps = { get: async (p) => (gets.push(p), wallet(gets.length * 100)), post: async () => undefined, postReply: async () => cannedReply(undefined) };
+      const deps: CommonControllerDeps = {
+        get: async (p) => (gets.push(p), wallet(gets.length * 100)),
+        post: async () => undefined,
+        postReply: async () => cannedReply(undefined),
+      };
       const c = new CommonController(deps);
       await c.recheckWallet();
       expect([gets.length, c.walletText]).toEqual([1, '100']);
@@ -169,7 +181,7 @@ describe('one loading flag for three overlapping loads', () => {
 });
 
 describe('the market status belongs to the market asked for', () => {
-  it('a new market starts empty and a failure leaves it empty, not another market\'s status', async () => {
+  it("a new market starts empty and a failure leaves it empty, not another market's status", async () => {
     const { deps, pending, settle } = fakeService();
     const c = new CommonController(deps);
     const a = c.getStoreDetails('1');

@@ -1,13 +1,13 @@
 import { computed, makeObservable, observable, observableRef, runInAction, action } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import { session, type ReplyTransport, type ServiceTransport } from '../../infrastructure/local/session';
-import { readListReply, succeeded } from '../../infrastructure/network/list_reply';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { session, type ReplyTransport, type ServiceTransport } from '@/infrastructure/local/session';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
 import { ListLoad } from './list_load';
-import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import { StoreEditListResponse } from '../../infrastructure/model/store_edit_list_response';
-import { UserDetailsResponse } from '../../infrastructure/model/user_details_response';
-import { WalletAmountReponse, walletBalance } from '../../infrastructure/model/wallet_amount_reponse';
-import { logger } from '../../infrastructure/core/logger';
+import { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import { StoreEditListResponse } from '@/infrastructure/model/store_edit_list_response';
+import { UserDetailsResponse } from '@/infrastructure/model/user_details_response';
+import { WalletAmountReponse, walletBalance } from '@/infrastructure/model/wallet_amount_reponse';
+import { logger } from '@/infrastructure/core/logger';
 
 /** What a wallet reads as until a "payment" reply has been kept. */
 export const WALLET_UNKNOWN_TEXT = '—';
@@ -142,11 +142,15 @@ export class CommonController implements Lifecycle {
       this.storeDetailsFor = storeId;
       this.storeDetails = new StoreEditListResponse();
     }
-    await this.storeLoad.run(() => this.deps.postReply('stores_edit', { stores_id: storeId }), (reply) => readListReply(reply, StoreEditListResponse.fromJson, succeeded), {
-      answer: (reply) => (this.storeDetails = reply),
-      refusal: () => {},
-      notLoaded: ({ reason, error }) => logger.log(`Error fetching store details: ${error === undefined ? reason : String(error)}`),
-    });
+    await this.storeLoad.run(
+      () => this.deps.postReply('stores_edit', { stores_id: storeId }),
+      (reply) => readListReply(reply, StoreEditListResponse.fromJson, succeeded),
+      {
+        answer: (reply) => (this.storeDetails = reply),
+        refusal: () => {},
+        notLoaded: ({ reason, error }) => logger.log(`Error fetching store details: ${error === undefined ? reason : String(error)}`),
+      },
+    );
   }
 
   private async load(failureLine: string, body: () => Promise<void>): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
-import { canned, withStatus } from '../../infrastructure/network/canned_reply';
+import { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import { WalletAmountReponse } from '@/infrastructure/model/wallet_amount_reponse';
+import { FakeWindowMetrics } from '@/infrastructure/services/window_metrics/fake_window_metrics';
+import { canned, withStatus } from '@/infrastructure/network/canned_reply';
 import { showBazzarClosedDialog } from '../components/dialogs/bazzar_closed_dialog';
 import { HomeController, type HomeAccount } from './home_controller';
 
@@ -162,7 +162,7 @@ describe('HomeController', () => {
     expect(metrics.listenerCount).toBe(0);
   });
 
-  it.each(['—', '0', '500'])('the wallet card shows the account\'s balance text %s', (text) => {
+  it.each(['—', '0', '500'])("the wallet card shows the account's balance text %s", (text) => {
     const { controller } = make(async () => undefined, account({ walletText: text }));
     expect(controller.balanceText).toBe(text);
   });
@@ -179,17 +179,27 @@ describe('HomeController', () => {
 });
 
 describe('HomeController.openMarket', () => {
-  const page = (name: string) => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+  const page = (name: string) => ({
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  });
 
   it.each([
-    [{ id: 7, name: 'Milan Day', isExpired: false }, { storeid: '7', storesname: 'Milan Day' }],
-    [{ id: 8, isExpired: false }, { storeid: '8', storesname: '' }],
+    [
+      { id: 7, name: 'Milan Day', isExpired: false },
+      { storeid: '7', storesname: 'Milan Day' },
+    ],
+    [
+      { id: 8, isExpired: false },
+      { storeid: '8', storesname: '' },
+    ],
     [{ id: 9, name: 'Kalyan', isExpired: true }, null],
     [{ id: 10, name: 'Kalyan' }, null],
     [{ name: 'No id', isExpired: false }, null],
   ])('%j opens %j (null: the market-closed dialog)', async (json, args) => {
-    const { resetKit, router } = await import('../../infrastructure/core/kit');
-    const { BazarListResponseDataList } = await import('../../infrastructure/model/bazar_list._mode');
+    const { resetKit, router } = await import('@/infrastructure/core/kit');
+    const { BazarListResponseDataList } = await import('@/infrastructure/model/bazar_list._mode');
     router.setRoutes([page('/home'), page('/allGames')]);
     router.toNamed('/home');
     const { controller } = make(async () => undefined);

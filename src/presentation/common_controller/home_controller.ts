@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { router } from '../../infrastructure/core/kit';
-import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import type { AppDetailResponse } from '../../infrastructure/model/app_detail_response';
-import type { WalletAmountReponse } from '../../infrastructure/model/wallet_amount_reponse';
-import { TextController } from '../../infrastructure/utilities/text_controller';
-import type { WindowMetrics } from '../../infrastructure/services/window_metrics';
-import type { ReplyTransport } from '../../infrastructure/local/session';
+import { router } from '@/infrastructure/core/kit';
+import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import type { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import type { WalletAmountReponse } from '@/infrastructure/model/wallet_amount_reponse';
+import { TextController } from '@/infrastructure/utilities/text_controller';
+import type { WindowMetrics } from '@/infrastructure/services/window_metrics';
+import type { ReplyTransport } from '@/infrastructure/local/session';
 import { readMarketReply } from './market_reading';
 import { ListLoad } from './list_load';
 import { filterMarkets } from './market_search';
-import { logger } from '../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 import { leadsToGames } from './market_open_rule';
-import { marketStoreArgs } from '../../infrastructure/navigation/store_args';
+import { marketStoreArgs } from '@/infrastructure/navigation/store_args';
 
 /** What home reads and refreshes of the shared account state. */
 export interface HomeAccount {
@@ -78,7 +78,8 @@ export class HomeController {
     await this.marketLoad.run(() => this.deps.service.getReply('stores', { game_type: 'matka' }), readMarketReply, {
       answer: (reply) => (this.bazarList = reply),
       refusal: () => {},
-      notLoaded: ({ reason, error }) => (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : reason}`),
+      notLoaded: ({ reason, error }) =>
+        (this.deps.log ?? logger.warn)(`Error fetching market list: ${error instanceof Error ? error.message : reason}`),
     });
   }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
-import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
-import { readListReply, succeeded } from '../../infrastructure/network/list_reply';
-import { CommonModel } from '../../infrastructure/model/common_model';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
+import { CommonModel } from '@/infrastructure/model/common_model';
 import { ListLoad } from './list_load';
 
 function deferred() {

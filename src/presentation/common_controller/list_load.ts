@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
-import type { ListReading } from '../../infrastructure/network/list_reply';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import type { ListReading } from '@/infrastructure/network/list_reply';
 
 export type LoadState = 'loading' | 'loaded' | 'not-loaded';
 
@@ -42,7 +42,11 @@ export class ListLoad {
   }
 
   /** Sends one request and hands its reading to `on` when it is still the newest; returns that reading. */
-  async run<M>(request: () => Promise<ServiceReply>, read: (reply: ServiceReply) => ListReading<M>, on: LoadHandlers<M>): Promise<ListReading<M> | undefined> {
+  async run<M>(
+    request: () => Promise<ServiceReply>,
+    read: (reply: ServiceReply) => ListReading<M>,
+    on: LoadHandlers<M>,
+  ): Promise<ListReading<M> | undefined> {
     const seq = ++this.seq;
     runInAction(() => (this.isLoading = true));
     let reading: ListReading<M>;

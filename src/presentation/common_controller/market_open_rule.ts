@@ -1,4 +1,4 @@
-import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
+import type { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
 
 /**
  * Only a market the service calls open (`isExpired` false) leads to its games; one without an id could not

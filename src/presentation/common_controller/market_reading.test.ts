@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListLoad } from './list_load';
 import { emptyMarketListText, readMarketReply } from './market_reading';
-import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 
 const list = { success: true, data: { list: [{ id: 1, name: 'Kalyan', isExpired: false }] } };
 
@@ -22,7 +22,11 @@ describe('market list replies', () => {
   ])('%s: not loaded = %s', async (_name, replies, notLoaded) => {
     const load = new ListLoad();
     let shown = 0;
-    for (const raw of replies) await load.run(async () => cannedReply(raw), readMarketReply, { answer: (r) => (shown = r.data?.list?.length ?? 0), refusal: () => {} });
+    for (const raw of replies)
+      await load.run(async () => cannedReply(raw), readMarketReply, {
+        answer: (r) => (shown = r.data?.list?.length ?? 0),
+        refusal: () => {},
+      });
     expect(load.notLoadedWith(shown)).toBe(notLoaded);
   });
 

@@ -1,6 +1,6 @@
-import { BazarListResponse } from '../../infrastructure/model/bazar_list._mode';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
-import { readListReply, succeeded, type ListReading } from '../../infrastructure/network/list_reply';
+import { BazarListResponse } from '@/infrastructure/model/bazar_list._mode';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply, succeeded, type ListReading } from '@/infrastructure/network/list_reply';
 
 /** What an empty market list says: a search that found nothing, or a day without markets. */
 export function emptyMarketListText(query = ''): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiParams, ApiReply } from '../../infrastructure/network/api_client';
+import type { ApiParams, ApiReply } from '@/infrastructure/network/api_client';
 import { ProfileController } from './profile_controller';
 
 /** A service whose replies the test releases one by one. */

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import { CommonModel } from '../../infrastructure/model/common_model';
-import { UserDetailsResponse, type UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
-import { session, type ServiceTransport } from '../../infrastructure/local/session';
-import { logger } from '../../infrastructure/core/logger';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { CommonModel } from '@/infrastructure/model/common_model';
+import { UserDetailsResponse, type UserDetailsResponseDataList } from '@/infrastructure/model/user_details_response';
+import { session, type ServiceTransport } from '@/infrastructure/local/session';
+import { logger } from '@/infrastructure/core/logger';
 
 export type ProfileControllerDeps = Pick<ServiceTransport, 'post'>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { RecordingLauncher } from '../../infrastructure/services/platform/recording_launcher';
-import { canned, withStatus } from '../../infrastructure/network/canned_reply';
+import { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
+import { canned, withStatus } from '@/infrastructure/network/canned_reply';
 import { chartLink } from './chart_link';
 import { GameChartController } from './game_chart_controller';
 
@@ -33,7 +33,11 @@ describe('GameChartController', () => {
     ['another scheme', 'intent://chart#Intent;end', []],
   ])('Chart with %s', async (_case, link, opened) => {
     const links = new RecordingLauncher();
-    const c = new GameChartController(canned(() => undefined), () => links, () => {});
+    const c = new GameChartController(
+      canned(() => undefined),
+      () => links,
+      () => {},
+    );
     await c.openChart(BazarListResponseDataList.fromJson({ id: 1, name: 'Kalyan', link }));
     expect(links.opened).toEqual(opened.map((url) => ({ kind: 'external', url })));
   });
@@ -47,7 +51,11 @@ describe('GameChartController', () => {
     ['a 500 with a JSON body', withStatus(500, { success: true, data: { list: [{ name: 'Kalyan' }] } }), 0, true],
     ['no reply', undefined, 0, true],
   ])('%s on a fresh page', async (_case, reply, rows, failed) => {
-    const c = new GameChartController(canned(() => reply), () => new RecordingLauncher(), () => {});
+    const c = new GameChartController(
+      canned(() => reply),
+      () => new RecordingLauncher(),
+      () => {},
+    );
     await c.getMarketList();
     expect([c.markets.length, c.loadFailed, c.isLoading]).toEqual([rows, failed, false]);
   });

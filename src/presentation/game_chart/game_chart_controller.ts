@@ -1,14 +1,14 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import { BazarListResponse, type BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { session } from '../../infrastructure/local/session';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { session } from '@/infrastructure/local/session';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
 import { ListLoad } from '../common_controller/list_load';
 import { readMarketReply } from '../common_controller/market_reading';
-import type { Launcher } from '../../infrastructure/services/platform/launcher';
-import { platform } from '../../infrastructure/services/platform/platform';
+import type { Launcher } from '@/infrastructure/services/platform/launcher';
+import { platform } from '@/infrastructure/services/platform/platform';
 import { chartLink } from './chart_link';
-import { logger } from '../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export class GameChartController implements Lifecycle {
   bazarList: BazarListResponse = new BazarListResponse();

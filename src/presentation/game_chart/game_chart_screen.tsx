@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { lightCard } from '../../infrastructure/theme/light_ui';
-import { Icon } from '../../infrastructure/theme/icons';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 import { LoadFailed, NoDataFound, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { GameChartController } from './game_chart_controller';
 import '../components/widgets/info_pages.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameRatesResponseGrate } from '../../infrastructure/model/game_rates_response';
-import { canned, withStatus } from '../../infrastructure/network/canned_reply';
+import { GameRatesResponseGrate } from '@/infrastructure/model/game_rates_response';
+import { canned, withStatus } from '@/infrastructure/network/canned_reply';
 import { GameRateController, rateRowText } from './game_rate_controller';
 
 describe('rateRowText', () => {
@@ -26,14 +26,20 @@ describe('GameRateController', () => {
     ['a 500 with rates', withStatus(500, { grate: [{ name: 'Jodi', rate: 950 }] }), 0, true],
     ['no reply', undefined, 0, true],
   ])('%s on a fresh page', async (_case, reply, rows, failed) => {
-    const c = new GameRateController(canned(() => reply), () => {});
+    const c = new GameRateController(
+      canned(() => reply),
+      () => {},
+    );
     await c.getGameRate();
     expect([c.rates.length, c.loadFailed, c.isLoading]).toEqual([rows, failed, false]);
   });
 
   it('an error reply replaces the rates; an unreadable one keeps them', async () => {
     const replies: unknown[] = [{ grate: [{ name: 'Jodi', rate: 950 }] }, '<html>', { success: false }];
-    const c = new GameRateController(canned(() => replies.shift()), () => {});
+    const c = new GameRateController(
+      canned(() => replies.shift()),
+      () => {},
+    );
     await c.getGameRate();
     await c.getGameRate();
     expect([c.rates.length, c.loadFailed]).toEqual([1, false]);

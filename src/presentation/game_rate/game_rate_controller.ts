@@ -1,11 +1,11 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import { GameRatesResponse, type GameRatesResponseGrate } from '../../infrastructure/model/game_rates_response';
-import { session } from '../../infrastructure/local/session';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
-import { readListReply } from '../../infrastructure/network/list_reply';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { GameRatesResponse, type GameRatesResponseGrate } from '@/infrastructure/model/game_rates_response';
+import { session } from '@/infrastructure/local/session';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply } from '@/infrastructure/network/list_reply';
 import { ListLoad } from '../common_controller/list_load';
-import { logger } from '../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /** "<name> : 10 / <rate>"; a missing part shows as "--". */
 export function rateRowText(entry: GameRatesResponseGrate): string {

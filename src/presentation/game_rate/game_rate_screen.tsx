@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { lightCard } from '../../infrastructure/theme/light_ui';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { lightCard } from '@/infrastructure/theme/light_ui';
 import { LoadFailed, NoDataFound, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { GameRateController, rateRowText } from './game_rate_controller';
 import '../components/widgets/info_pages.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { lightCard } from '../../infrastructure/theme/light_ui';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { lightCard } from '@/infrastructure/theme/light_ui';
 import { RecordPage } from '../components/page_kit/page_kit';
 import { GameTimingController, type MarketTiming } from './game_timing_controller';
 import '../components/widgets/info_pages.css';

@@ -1,7 +1,7 @@
-import type { GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
-import { lightCard } from '../../infrastructure/theme/light_ui';
-import { Medallion } from '../../infrastructure/theme/ornate_ui';
-import { Icon } from '../../infrastructure/theme/icons';
+import type { GetGuessingsDataGuessings } from '@/infrastructure/model/get_guessings';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Medallion } from '@/infrastructure/theme/ornate_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 
 const LINES: [label: string, value: (g: GetGuessingsDataGuessings) => string | undefined, colour: string][] = [
   ['ANK', (g) => g.ank, '#0B63E5'],

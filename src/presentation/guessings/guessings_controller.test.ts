@@ -1,9 +1,9 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { BazarListResponse } from '../../infrastructure/model/bazar_list._mode';
-import { GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
-import type { ApiParams } from '../../infrastructure/network/api_client';
-import { cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
+import { BazarListResponse } from '@/infrastructure/model/bazar_list._mode';
+import { GetGuessingsDataGuessings } from '@/infrastructure/model/get_guessings';
+import type { ApiParams } from '@/infrastructure/network/api_client';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 import { guessingLines } from './guessing_card';
 import { GuessingsController, type GuessingsHome } from './guessings_controller';
 import { pickedDay } from './guessings_screen';
@@ -15,11 +15,23 @@ const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(homeList: object[] = [{ id: 7, name: 'Kalyan' }], homeLoading = false) {
   const getMarketList = vi.fn(async () => {});
-  const home = observable({ bazarList: markets(homeList), isLoading: homeLoading, getMarketList }, { bazarList: observableRef, getMarketList: false });
+  const home = observable(
+    { bazarList: markets(homeList), isLoading: homeLoading, getMarketList },
+    { bazarList: observableRef, getMarketList: false },
+  );
   const asked: { query: ApiParams; answer: (r: unknown) => Promise<void> }[] = [];
   const c = new GuessingsController({
     home: () => home as unknown as GuessingsHome,
-    fetchGuessings: (query) => new Promise((resolve) => asked.push({ query, answer: async (r) => { resolve(cannedReply(r)); await tick(); } })),
+    fetchGuessings: (query) =>
+      new Promise((resolve) =>
+        asked.push({
+          query,
+          answer: async (r) => {
+            resolve(cannedReply(r));
+            await tick();
+          },
+        }),
+      ),
     now: () => NOW,
     log: () => {},
   });

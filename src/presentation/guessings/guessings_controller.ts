@@ -1,15 +1,15 @@
 import { format } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction, computed } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { GetGuessings, type GetGuessingsDataGuessings } from '../../infrastructure/model/get_guessings';
-import type { ApiParams, ServiceReply } from '../../infrastructure/network/api_client';
-import { readListReply, succeeded } from '../../infrastructure/network/list_reply';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import type { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { GetGuessings, type GetGuessingsDataGuessings } from '@/infrastructure/model/get_guessings';
+import type { ApiParams, ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
 import { ListLoad } from '../common_controller/list_load';
-import { session } from '../../infrastructure/local/session';
+import { session } from '@/infrastructure/local/session';
 import type { HomeController } from '../common_controller/home_controller';
 import { putHomeController } from '../components/widgets/home_deps';
-import { logger } from '../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /** The first day the picker offers, at local midnight. */
 export const FIRST_DAY = new Date(2020, 0, 1);

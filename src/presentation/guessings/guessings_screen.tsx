@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { FitText } from '../components/widgets/fit_text';
 import { PullToRefresh } from '../components/widgets/pull_to_refresh';
-import { Icon } from '../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 import { LoadFailed, PageSpinner, RecordPage } from '../components/page_kit/page_kit';
 import { EmptyGuessings, GuessingCard } from './guessing_card';
 import { FIRST_DAY, GuessingsController } from './guessings_controller';
@@ -49,7 +49,15 @@ function DateTile({ controller }: { controller: GuessingsController }) {
   return <DateTileView controller={controller} input={input} onTap={pickDate} />;
 }
 
-const DateTileView = observer(function DateTileView({ controller, input, onTap }: { controller: GuessingsController; input: RefObject<HTMLInputElement | null>; onTap: () => void }) {
+const DateTileView = observer(function DateTileView({
+  controller,
+  input,
+  onTap,
+}: {
+  controller: GuessingsController;
+  input: RefObject<HTMLInputElement | null>;
+  onTap: () => void;
+}) {
   return (
     <div className="guessings-tile guessings-date">
       <button type="button" className="guessings-tile-button" onClick={onTap} aria-label="PICK DATE">
@@ -66,7 +74,12 @@ const DateTileView = observer(function DateTileView({ controller, input, onTap }
 
 const MarketTile = observer(function MarketTile({ controller }: { controller: GuessingsController }) {
   return (
-    <button type="button" className="guessings-tile guessings-market guessings-tile-button" onClick={() => showMarketSheet(controller)} aria-label="MARKET">
+    <button
+      type="button"
+      className="guessings-tile guessings-market guessings-tile-button"
+      onClick={() => showMarketSheet(controller)}
+      aria-label="MARKET"
+    >
       <Icon name="shop" size={20} />
       <span className="guessings-tile-text">
         <span className="guessings-tile-caption">MARKET</span>

@@ -1,10 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { router, type DialogHandle } from '../../infrastructure/core/kit';
-import { OrnateTitle } from '../../infrastructure/theme/ornate_ui';
-import { Icon } from '../../infrastructure/theme/icons';
+import { router, type DialogHandle } from '@/infrastructure/core/kit';
+import { OrnateTitle } from '@/infrastructure/theme/ornate_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 import type { GuessingsController } from './guessings_controller';
 
-const MarketTiles = observer(function MarketTiles({ controller, onPick }: { controller: GuessingsController; onPick: (id: number | null) => void }) {
+const MarketTiles = observer(function MarketTiles({
+  controller,
+  onPick,
+}: {
+  controller: GuessingsController;
+  onPick: (id: number | null) => void;
+}) {
   const tiles: { id: number | null; name: string }[] = [
     { id: null, name: 'All Markets' },
     ...controller.stores.map((m) => ({ id: m.id ?? null, name: (m.name ?? '--').toUpperCase() })),
@@ -14,7 +20,14 @@ const MarketTiles = observer(function MarketTiles({ controller, onPick }: { cont
       {tiles.map((tile, i) => {
         const on = tile.id === controller.selectedStoreId;
         return (
-          <button key={i} type="button" role="option" aria-selected={on} className={on ? 'market-tile market-tile-on' : 'market-tile'} onClick={() => onPick(tile.id)}>
+          <button
+            key={i}
+            type="button"
+            role="option"
+            aria-selected={on}
+            className={on ? 'market-tile market-tile-on' : 'market-tile'}
+            onClick={() => onPick(tile.id)}
+          >
             <span className="market-tile-name">{tile.name}</span>
             {on && <Icon name="check" size={18} />}
           </button>

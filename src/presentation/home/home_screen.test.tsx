@@ -1,24 +1,44 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../infrastructure/core/kit';
-import { FakeWindowMetrics } from '../../infrastructure/services/window_metrics/fake_window_metrics';
+import { newScaffoldKey, registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
+import { FakeWindowMetrics } from '@/infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../common_controller/common_controller';
 import { HomeController } from '../common_controller/home_controller';
 import { Homescreen } from './home_screen';
-import { canned, cannedReply, withStatus } from '../../infrastructure/network/canned_reply';
+import { canned, cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 
 const APP_DETAIL = { success: true, data: { appdetail: { notice: 'Welcome', instruction: ' Play safe \r', mobile: '9123456780' } } };
 const WALLET = { success: true, data: { waletanount: { walletamount: 750 } } };
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+});
 
 let metrics: FakeWindowMetrics;
 let markets: unknown;
 
 async function show(list: object[] = [{ id: 1, name: 'Milan Day', isExpired: false }]) {
   markets = { success: true, data: { list } };
-  const common = registry.put(CommonController, new CommonController({ get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL), post: async () => undefined, postReply: canned(() => undefined) }));
+  const common = registry.put(
+    CommonController,
+    new CommonController({
+      get: async (path) => (path === 'payment' ? WALLET : APP_DETAIL),
+      post: async () => undefined,
+      postReply: canned(() => undefined),
+    }),
+  );
   metrics = new FakeWindowMetrics();
-  const controller = registry.put(HomeController, new HomeController({ common, service: { getReply: canned(() => markets) }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics }));
+  const controller = registry.put(
+    HomeController,
+    new HomeController({
+      common,
+      service: { getReply: canned(() => markets) },
+      checkForUpdate: () => {},
+      showMarketClosed: () => {},
+      metrics,
+    }),
+  );
   render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
   await act(async () => {});
   return controller;
@@ -59,9 +79,21 @@ describe('Homescreen', () => {
     ['a 500 with a JSON refusal', withStatus(500, { success: false, message: 'Server Error' }), 'Could not load. Please try again.'],
     ['a refusing reply', { success: false, data: null }, 'No Market Available'],
   ])('a first market load with %s reads %s', async (_case, raw, text) => {
-    const common = registry.put(CommonController, new CommonController({ get: async () => undefined, post: async () => undefined, postReply: canned(() => undefined) }));
+    const common = registry.put(
+      CommonController,
+      new CommonController({ get: async () => undefined, post: async () => undefined, postReply: canned(() => undefined) }),
+    );
     const replies = [raw, { success: true, data: { list: [{ id: 1, name: 'Milan Day', isExpired: false }] } }];
-    registry.put(HomeController, new HomeController({ common, service: { getReply: canned(() => replies.shift()) }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
+    registry.put(
+      HomeController,
+      new HomeController({
+        common,
+        service: { getReply: canned(() => replies.shift()) },
+        checkForUpdate: () => {},
+        showMarketClosed: () => {},
+        metrics: new FakeWindowMetrics(),
+      }),
+    );
     render(<Homescreen scaffoldKey={newScaffoldKey()} drawerKey={newScaffoldKey()} />);
     await act(async () => {});
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -81,7 +113,8 @@ describe('Homescreen', () => {
     const controller = await show();
     let finish!: () => void;
     markets = new Promise((resolve) => (finish = () => resolve({ success: true, data: { list: [] } })));
-    (controller as unknown as { deps: { service: { getReply: () => unknown } } }).deps.service.getReply = () => (markets as Promise<unknown>).then(cannedReply);
+    (controller as unknown as { deps: { service: { getReply: () => unknown } } }).deps.service.getReply = () =>
+      (markets as Promise<unknown>).then(cannedReply);
     act(() => void controller.getMarketList());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();
@@ -101,7 +134,10 @@ describe('Homescreen', () => {
   });
 
   it('the close icon empties the box, clears the filter and takes the focus away', async () => {
-    await show([{ id: 1, name: 'Milan Day', isExpired: false }, { id: 2, name: 'Kalyan', isExpired: true }]);
+    await show([
+      { id: 1, name: 'Milan Day', isExpired: false },
+      { id: 2, name: 'Kalyan', isExpired: true },
+    ]);
     const box = screen.getByRole('searchbox') as HTMLInputElement;
     box.focus();
     fireEvent.change(box, { target: { value: 'kal' } });

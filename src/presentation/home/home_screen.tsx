@@ -1,12 +1,12 @@
 import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../infrastructure/core/base/base_view';
-import { router, useController, useKeptState, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
-import type { BazarListResponseDataList } from '../../infrastructure/model/bazar_list._mode';
-import { DiamondDivider, Medallion } from '../../infrastructure/theme/ornate_ui';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { router, useController, useKeptState, type PageProps, type ScaffoldKey } from '@/infrastructure/core/kit';
+import type { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { DiamondDivider, Medallion } from '@/infrastructure/theme/ornate_ui';
 import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
-import { GradientText } from '../../infrastructure/theme/gradient_text';
+import { GradientText } from '@/infrastructure/theme/gradient_text';
 import { HomeAppBar } from '../components/widgets/home_app_bar';
 import { ListedMarketCard } from '../components/widgets/market_card';
 import { MarketSearchBox } from '../components/widgets/market_search_box';
@@ -22,7 +22,7 @@ import { InstructionCard } from './views/instruction_card';
 import { MarqueLine } from './views/marque_line';
 import { ShowAmountComp } from './views/show_amount_comp';
 import './home.css';
-import { Icon } from '../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 // Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
 const PAGE = 8;
@@ -34,8 +34,18 @@ const TopSection = observer(function TopSection({ controller }: { controller: Ho
       <MarqueLine text={controller.notice} paused={hidden} />
       <ShowAmountComp amount={controller.balanceText} />
       <div className="home-fund-row">
-        <FundBtn title="Withdraw" subtitle={'Instant Withdral \nto your bank'} iconAsset="assets/icons/red_container.png" onTap={() => router.toNamed('/withdrawFund')} />
-        <FundBtn title="Deposit" subtitle={'Add Money \nTo your Wallet'} iconAsset={GREEN_CONTAINER} onTap={() => router.toNamed('/addFund')} />
+        <FundBtn
+          title="Withdraw"
+          subtitle={'Instant Withdral \nto your bank'}
+          iconAsset="assets/icons/red_container.png"
+          onTap={() => router.toNamed('/withdrawFund')}
+        />
+        <FundBtn
+          title="Deposit"
+          subtitle={'Add Money \nTo your Wallet'}
+          iconAsset={GREEN_CONTAINER}
+          onTap={() => router.toNamed('/addFund')}
+        />
       </div>
       <div className="home-game-row">
         <GameTypeBtn title="Starline" icon="sparkles" colors={['#7c3aed', '#5b21b6']} onTap={() => router.toNamed('/starlineMarket')} />
@@ -71,9 +81,7 @@ const LiveGamesHeading = memo(function LiveGamesHeading() {
 });
 
 const MarketRow = memo(function MarketRow({ market, controller }: { market: BazarListResponseDataList; controller: HomeController }) {
-  return (
-    <ListedMarketCard market={market} onTap={() => controller.openMarket(market)} />
-  );
+  return <ListedMarketCard market={market} onTap={() => controller.openMarket(market)} />;
 });
 
 /**
@@ -165,7 +173,13 @@ export const Homescreen = observer(function Homescreen(props: PageProps) {
         }}
       >
         <HomeAppBar onMenuTap={openDrawer} />
-        <PosterBackground child={<div className="home-area"><HomeBody controller={controller} /></div>} />
+        <PosterBackground
+          child={
+            <div className="home-area">
+              <HomeBody controller={controller} />
+            </div>
+          }
+        />
         <HomeBottomBar controller={controller} />
         <DrawerSlot drawerKey={drawerKey} />
       </div>

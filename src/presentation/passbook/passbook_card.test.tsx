@@ -7,7 +7,9 @@ describe('PassbookCard', () => {
     [false, 'arrowUpRight'],
     [true, 'arrowDownLeft'],
   ])('credit %s runs its colour and arrow through the card', (isCredit, arrow) => {
-    const { container } = render(<PassbookCard date="26/12/2026" time="10:15 AM" remark="Bet placed" balance="1259999" isCredit={isCredit} />);
+    const { container } = render(
+      <PassbookCard date="26/12/2026" time="10:15 AM" remark="Bet placed" balance="1259999" isCredit={isCredit} />,
+    );
     const card = container.querySelector<HTMLElement>('.passbook-card')!;
     expect(card.style.getPropertyValue('--status').toLowerCase()).toBe(isCredit ? '#147a3a' : '#c81e34');
     expect(container.querySelector(`[data-icon="${arrow}"]`)).not.toBeNull();

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
-import { actionGradient, ColorsTheme } from '../../infrastructure/theme/colors_theme';
-import { lightCard } from '../../infrastructure/theme/light_ui';
+import type { TranscationHistoryResponseDataLists } from '@/infrastructure/model/transcation_history_response';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { lightCard } from '@/infrastructure/theme/light_ui';
 import { FitText } from '../components/widgets/fit_text';
-import { Icon, type LineIconName } from '../../infrastructure/theme/icons';
+import { Icon, type LineIconName } from '@/infrastructure/theme/icons';
 import { formatAmount } from './format_amount';
 
 export interface PassbookCardProps {
@@ -50,7 +50,11 @@ function Line({ icon, label, value }: { icon: LineIconName; label: string; value
 export function PassbookCard({ date, time, remark, balance, isCredit }: PassbookCardProps) {
   const status = isCredit ? ColorsTheme.success : ColorsTheme.danger;
   return (
-    <article className="passbook-card" style={{ ...lightCard(14), '--status': status } as CSSProperties} data-kind={isCredit ? 'credit' : 'debit'}>
+    <article
+      className="passbook-card"
+      style={{ ...lightCard(14), '--status': status } as CSSProperties}
+      data-kind={isCredit ? 'credit' : 'debit'}
+    >
       <span className="passbook-card-bar" />
       <div className="passbook-card-lines">
         <Line icon="calendar" label="Date :" value={date} />

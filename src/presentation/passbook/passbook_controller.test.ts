@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
+import { TranscationHistoryResponseDataLists } from '@/infrastructure/model/transcation_history_response';
 import { passbookCardProps } from './passbook_card';
-import { canned, withStatus } from '../../infrastructure/network/canned_reply';
+import { canned, withStatus } from '@/infrastructure/network/canned_reply';
 import { PassbookController } from './passbook_controller';
 
-const entry = { date: '26/12/2026', time: '10:15 AM', remark: 'Bet placed (open)', reaming: '4520', type: 'Debit', amount: 10, gamename: 'Kalyan Jodi' };
+const entry = {
+  date: '26/12/2026',
+  time: '10:15 AM',
+  remark: 'Bet placed (open)',
+  reaming: '4520',
+  type: 'Debit',
+  amount: 10,
+  gamename: 'Kalyan Jodi',
+};
 const quiet = () => {};
 
 describe('PassbookController', () => {
@@ -21,14 +29,20 @@ describe('PassbookController', () => {
     ['no reply at all', undefined, 0, true],
     ['a malformed entry', { success: true, data: { lists: [{ amount: 'ten' }] } }, 0, true],
   ])('%s on a fresh page', async (_case, reply, cards, failed) => {
-    const c = new PassbookController(canned(() => reply), quiet);
+    const c = new PassbookController(
+      canned(() => reply),
+      quiet,
+    );
     await c.fetchPassbookData();
     expect([c.entries.length, c.loadFailed, c.isLoading]).toEqual([cards, failed, false]);
   });
 
   it('a failed reload keeps the statement it had', async () => {
     const replies: unknown[] = [{ success: true, data: { lists: [entry] } }, { success: false }, undefined];
-    const c = new PassbookController(canned(() => replies.shift()), quiet);
+    const c = new PassbookController(
+      canned(() => replies.shift()),
+      quiet,
+    );
     await c.fetchPassbookData();
     await c.fetchPassbookData();
     await c.fetchPassbookData();
@@ -48,6 +62,12 @@ describe('passbookCardProps', () => {
   });
 
   it('fills absent values: remark "--", the others empty', () => {
-    expect(passbookCardProps(TranscationHistoryResponseDataLists.fromJson({}))).toEqual({ date: '', time: '', remark: '--', balance: '', isCredit: true });
+    expect(passbookCardProps(TranscationHistoryResponseDataLists.fromJson({}))).toEqual({
+      date: '',
+      time: '',
+      remark: '--',
+      balance: '',
+      isCredit: true,
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../infrastructure/core/kit';
-import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '../../infrastructure/model/transcation_history_response';
-import { session } from '../../infrastructure/local/session';
-import type { ServiceReply } from '../../infrastructure/network/api_client';
-import { readListReply } from '../../infrastructure/network/list_reply';
-import { logger } from '../../infrastructure/core/logger';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '@/infrastructure/model/transcation_history_response';
+import { session } from '@/infrastructure/local/session';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply } from '@/infrastructure/network/list_reply';
+import { logger } from '@/infrastructure/core/logger';
 import { ListLoad } from '../common_controller/list_load';
 
 /** The statement is shown whatever the success flag says, as long as it carries data. */

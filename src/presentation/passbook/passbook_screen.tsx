@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../infrastructure/core/base/base_view';
-import { useController, type PageProps, type ScaffoldKey } from '../../infrastructure/core/kit';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController, type PageProps, type ScaffoldKey } from '@/infrastructure/core/kit';
 import { BottombarItems } from '../components/widgets/bottombar_items';
 import { DrawerSlot, drawerOf } from '../components/widgets/drawer_slot';
 import { HomeAppBar } from '../components/widgets/home_app_bar';

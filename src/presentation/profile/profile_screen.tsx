@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../infrastructure/core/base/base_view';
-import { useController, type PageProps } from '../../infrastructure/core/kit';
-import { gameBoxDecoration } from '../../infrastructure/theme/game_box';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { gameBoxDecoration } from '@/infrastructure/theme/game_box';
 import { ProfileController } from '../common_controller/profile_controller';
 import { CommonAppBar } from '../components/widgets/common_app_bar';
 import { GameBackground } from '../components/artwork/game_background';
 import { profileValues } from './profile_values';
 import './profile.css';
-import { Icon, type IconName } from '../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 
 function InfoTile({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (

@@ -1,4 +1,4 @@
-import type { UserDetailsResponseDataList } from '../../infrastructure/model/user_details_response';
+import type { UserDetailsResponseDataList } from '@/infrastructure/model/user_details_response';
 
 export interface ProfileValues {
   avatarLetter: string;

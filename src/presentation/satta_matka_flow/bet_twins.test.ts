@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TextController } from '../../infrastructure/utilities/text_controller';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
 import type { BetController } from './game_list/common/bet_flow';
 import type { BetServices } from './game_list/common/bet_services';
 import { fakeBetServices } from '@/testing/fake_bet_services';

@@ -7,7 +7,11 @@ import type { GetPage } from './route';
 
 function nav() {
   const n = new Navigator(new Registry(), new SnackbarHost());
-  const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+  const page = (name: string): GetPage => ({
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  });
   n.setRoutes([page('/home'), page('/allGames')]);
   return n;
 }

@@ -43,7 +43,11 @@ function keptCountPage(name: string): GetPage {
       </div>
     );
   };
-  return { name, binding: { dependencies() {} }, page: () => ({ component: Component, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  return {
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: Component, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  };
 }
 
 /** jsdom lays nothing out: here an element's scroll offset is a plain field. */

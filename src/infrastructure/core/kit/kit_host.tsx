@@ -1,4 +1,18 @@
-import { Component, createContext, memo, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { router, snackbars } from './kit';
 import type { DialogHandle, PageInstance, StackEntry } from './route';
@@ -40,7 +54,14 @@ export function useKeptState<T>(key: string, initial: T | (() => T)): [T, (next:
 }
 
 let LoaderView: ComponentType = () => <div className="kit-loader-spinner" role="progressbar" aria-label="Loading" />;
-let SnackbarView: ComponentType<{ title: string; message: string; background: string; color: string; dismissOnTap?: boolean; onClose: () => void }> = (p) => (
+let SnackbarView: ComponentType<{
+  title: string;
+  message: string;
+  background: string;
+  color: string;
+  dismissOnTap?: boolean;
+  onClose: () => void;
+}> = (p) => (
   <div className="kit-snackbar" role="status" style={{ background: p.background, color: p.color }} onClick={p.onClose}>
     <strong>{p.title}</strong>
     <span>{p.message}</span>
@@ -107,7 +128,13 @@ function useScrollMemory(entry: number, root: RefObject<HTMLDivElement | null>, 
   }, [entry, root, covered, built]);
 }
 
-const PageLayer = observer(function PageLayer({ entry, covered }: { entry: Extract<StackEntry, { kind: 'page' | 'view' }>; covered: boolean }) {
+const PageLayer = observer(function PageLayer({
+  entry,
+  covered,
+}: {
+  entry: Extract<StackEntry, { kind: 'page' | 'view' }>;
+  covered: boolean;
+}) {
   const root = useRef<HTMLDivElement>(null);
   let content: ReactNode = null;
   if (entry.kind === 'view') content = entry.render();
@@ -147,7 +174,8 @@ export const KitHost = observer(function KitHost() {
   return (
     <div className="kit-host">
       {stack.map((entry, index) => {
-        if (entry.kind === 'page' || entry.kind === 'view') return index < builtFrom ? null : <PageLayer key={entry.id} entry={entry} covered={index !== topPageIndex} />;
+        if (entry.kind === 'page' || entry.kind === 'view')
+          return index < builtFrom ? null : <PageLayer key={entry.id} entry={entry} covered={index !== topPageIndex} />;
         if (entry.kind === 'dialog') return <DialogLayer key={entry.id} entry={entry} />;
         return (
           <div key={entry.id} className="kit-barrier kit-loader" data-dialog="loader" aria-busy="true">
@@ -157,7 +185,14 @@ export const KitHost = observer(function KitHost() {
       })}
       {snack && (
         <div className="kit-snackbar-slot" key={snack.id}>
-          <SnackbarView title={snack.title} message={snack.message} background={snack.background} color={snack.color} dismissOnTap={snack.dismissOnTap} onClose={() => snackbars.dismiss()} />
+          <SnackbarView
+            title={snack.title}
+            message={snack.message}
+            background={snack.background}
+            color={snack.color}
+            dismissOnTap={snack.dismissOnTap}
+            onClose={() => snackbars.dismiss()}
+          />
         </div>
       )}
     </div>

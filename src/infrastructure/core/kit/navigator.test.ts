@@ -158,7 +158,8 @@ describe('Navigator', () => {
 
   it('a page whose view code loads becomes ready once both the view and the binding are in; a failed view still opens', async () => {
     const release: Record<string, (ok: boolean) => void> = {};
-    const gate = (key: string) => new Promise<void>((resolve, reject) => (release[key] = (ok) => (ok ? resolve() : reject(new Error(key)))));
+    const gate = (key: string) =>
+      new Promise<void>((resolve, reject) => (release[key] = (ok) => (ok ? resolve() : reject(new Error(key)))));
     const view = (key: string) => ({ ...page(key, { dependencies: () => gate(`${key} binding`) }), loadPage: () => gate(`${key} view`) });
     nav.setRoutes([view('/ok'), view('/broken')]);
     const ready = () => nav.stack.map((e) => (e as { ready: boolean }).ready);
@@ -177,7 +178,7 @@ describe('Navigator', () => {
     expect(ready()).toEqual([true, true]);
   });
 
-  it('prefetch fetches a route\'s view and binding code without opening it, and swallows a failure', async () => {
+  it("prefetch fetches a route's view and binding code without opening it, and swallows a failure", async () => {
     const loadPage = vi.fn(() => Promise.reject(new Error('offline')));
     const preload = vi.fn(() => Promise.resolve());
     nav.setRoutes([{ ...page('/later', { dependencies() {}, preload }), loadPage }]);

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, action, computed } from "mobx";
+import { makeObservable, observableRef, action, computed } from 'mobx';
 import type { Registry } from './registry';
 import type { SnackbarHost } from './snackbar';
 import type { DialogHandle, GetPage, RouteArgs, StackEntry } from './route';
@@ -90,7 +90,14 @@ export class Navigator {
   openDialog(render: (handle: DialogHandle) => ReactNode, options: { barrierDismissible?: boolean; name?: string } = {}): DialogHandle {
     const id = this.nextId++;
     const handle = this.makeHandle(id);
-    return this.pushClosable({ kind: 'dialog', id, name: options.name ?? 'dialog', render, barrierDismissible: options.barrierDismissible ?? true, handle });
+    return this.pushClosable({
+      kind: 'dialog',
+      id,
+      name: options.name ?? 'dialog',
+      render,
+      barrierDismissible: options.barrierDismissible ?? true,
+      handle,
+    });
   }
 
   /** Opens the blocking loader at once; close it by the handle. */

@@ -44,7 +44,14 @@ export interface GetPage {
 export type StackEntry =
   | { kind: 'page'; id: number; name: string; args: RouteArgs; page: PageInstance; ready: boolean }
   | { kind: 'view'; id: number; name: string; render: () => ReactNode }
-  | { kind: 'dialog'; id: number; name: string; render: (handle: DialogHandle) => ReactNode; barrierDismissible: boolean; handle: DialogHandle }
+  | {
+      kind: 'dialog';
+      id: number;
+      name: string;
+      render: (handle: DialogHandle) => ReactNode;
+      barrierDismissible: boolean;
+      handle: DialogHandle;
+    }
   | { kind: 'loader'; id: number; name: string; handle: DialogHandle };
 
 export interface DialogHandle {

@@ -44,7 +44,9 @@ describe('the committed Android project', () => {
 
   it('its tests name this app’s package, not the template’s', () => {
     const files = ['android/app/src/test/java', 'android/app/src/androidTest/java'].flatMap((dir) =>
-      readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.java')).map((f) => read(join(dir, f))),
+      readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+        .filter((f) => f.endsWith('.java'))
+        .map((f) => read(join(dir, f))),
     );
     expect(files.length).toBeGreaterThan(0);
     for (const source of files) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetKit, router, type GetPage } from '../../core/kit';
+import { resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 
 /** The app plugin, replaced by a recorder of its back-button listener and of minimising. */
 const plugin = vi.hoisted(() => ({ listeners: new Map<string, () => void>(), minimised: 0 }));

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { router } from '../../core/kit';
+import { router } from '@/infrastructure/core/kit';
 
 /** The hardware back button, where the device has one. */
 export interface BackButton {

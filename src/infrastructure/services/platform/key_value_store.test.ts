@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 /** The preferences plugin, replaced by a recorder over a map. */
 const plugin = vi.hoisted(() => ({ calls: [] as [string, unknown][], values: new Map<string, string>(), error: null as Error | null }));
 vi.mock('@capacitor/preferences', () => {
-  const call = <T>(name: string, run: (options: { key: string; value: string }) => T) => async (options: { key: string; value: string }) => {
-    plugin.calls.push([name, options]);
-    if (plugin.error) throw plugin.error;
-    return run(options);
-  };
+  const call =
+    <T>(name: string, run: (options: { key: string; value: string }) => T) =>
+    async (options: { key: string; value: string }) => {
+      plugin.calls.push([name, options]);
+      if (plugin.error) throw plugin.error;
+      return run(options);
+    };
   return {
     Preferences: {
       get: call('get', ({ key }) => ({ value: plugin.values.get(key) ?? null })),

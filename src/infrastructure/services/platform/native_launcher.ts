@@ -1,7 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { Launcher } from './launcher';
-import { logger } from '../../core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /** On the phone: intents for other apps, the in-app browser view for web pages. */
 export class NativeLauncher implements Launcher {

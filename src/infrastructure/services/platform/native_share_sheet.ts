@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './share_sheet';
-import { logger } from '../../core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /** On the phone: the system's share sheet. Closing it without choosing an app rejects, which is no error. */
 export class NativeShareSheet implements ShareSheet {

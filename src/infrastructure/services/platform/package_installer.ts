@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '@/infrastructure/core/logger';
 import { ApkInstaller } from './apk_installer_plugin';
 
 /** Hands a downloaded APK to the platform's package installer. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { session } from '../../local/session';
+import { session } from '@/infrastructure/local/session';
 import { installPlatform, platform } from './platform';
 import { RecordingKeyValueStore } from './recording_key_value_store';
 import { recordingPlatform } from './recording_platform';

@@ -16,7 +16,7 @@ import { WebLauncher } from './web_launcher';
 import { WebShareSheet } from './web_share_sheet';
 import { ServiceHttpBridge } from './service_http';
 import { NativeStatusBar, WebStatusBar, type StatusBarControl } from './status_bar';
-import type { NativeHttpBridge } from '../../network/native_http';
+import type { NativeHttpBridge } from '@/infrastructure/network/native_http';
 
 /** Everything the app asks of the device, one member per plugin. */
 export interface Platform {

@@ -1,4 +1,4 @@
-import type { PushCloudOptions } from '../../config/app_config';
+import type { PushCloudOptions } from '@/infrastructure/config/app_config';
 
 /** The push-messaging cloud client's app registry, as start-up needs it. */
 export interface PushCloudClient {
@@ -8,7 +8,10 @@ export interface PushCloudClient {
 }
 
 export class PushCloudError extends Error {
-  constructor(readonly code: string, message: string) {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
     super(message);
   }
 }

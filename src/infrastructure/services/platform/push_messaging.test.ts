@@ -48,9 +48,21 @@ describe('the native push-messaging adapter', () => {
   });
 
   it.each<[string, object, PushMessage]>([
-    ['a notification message', { id: 'm1', title: 'Result', body: 'Open 123', data: {} }, { messageId: 'm1', notification: { title: 'Result', body: 'Open 123', android: {} } }],
-    ['a message with a title only', { id: 'm2', title: 'Result', data: {} }, { messageId: 'm2', notification: { title: 'Result', body: undefined, android: {} } }],
-    ['a message with a body only', { id: 'm3', body: 'Open 123', data: {} }, { messageId: 'm3', notification: { title: undefined, body: 'Open 123', android: {} } }],
+    [
+      'a notification message',
+      { id: 'm1', title: 'Result', body: 'Open 123', data: {} },
+      { messageId: 'm1', notification: { title: 'Result', body: 'Open 123', android: {} } },
+    ],
+    [
+      'a message with a title only',
+      { id: 'm2', title: 'Result', data: {} },
+      { messageId: 'm2', notification: { title: 'Result', body: undefined, android: {} } },
+    ],
+    [
+      'a message with a body only',
+      { id: 'm3', body: 'Open 123', data: {} },
+      { messageId: 'm3', notification: { title: undefined, body: 'Open 123', android: {} } },
+    ],
     ['a data-only message', { id: 'm4', data: { market: '7' } }, { messageId: 'm4' }],
   ])('%s in the foreground is handed on as the app reads it', (_name, notification, expected) => {
     const received: PushMessage[] = [];
@@ -70,7 +82,12 @@ describe('the native push-messaging adapter', () => {
   });
 
   it.each([
-    ['a plugin error keeps its code and message', { code: 'SERVICE_NOT_AVAILABLE', message: 'offline' }, 'SERVICE_NOT_AVAILABLE', 'offline'],
+    [
+      'a plugin error keeps its code and message',
+      { code: 'SERVICE_NOT_AVAILABLE', message: 'offline' },
+      'SERVICE_NOT_AVAILABLE',
+      'offline',
+    ],
     ['an error without a code is "unknown"', new Error('broken'), 'unknown', 'broken'],
   ])('%s', async (_name, thrown, code, message) => {
     plugin.fake.answer.subscribeToTopic = () => Promise.reject(thrown);

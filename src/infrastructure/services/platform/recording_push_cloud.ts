@@ -1,4 +1,4 @@
-import type { PushCloudOptions } from '../../config/app_config';
+import type { PushCloudOptions } from '@/infrastructure/config/app_config';
 import { WebPushCloudClient } from './push_cloud';
 
 /** The browser's push cloud that also keeps the options of every initialisation. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NativeHttpRequest, NativeHttpResponse } from '../../network/native_http';
+import type { NativeHttpRequest, NativeHttpResponse } from '@/infrastructure/network/native_http';
 
 /** Our native plugin, replaced by a recorder that answers when the test says so. */
 const plugin = vi.hoisted(() => {
@@ -23,7 +23,13 @@ vi.mock('@capacitor/core', () => ({ registerPlugin: () => plugin.proxy }));
 
 const { ServiceHttpBridge } = await import('./service_http');
 
-const GET: NativeHttpRequest = { method: 'GET', url: 'https://service.example/public/api/payment', headers: { Authorization: 'Bearer t' }, params: { page: '2' }, timeoutMs: 60_000 };
+const GET: NativeHttpRequest = {
+  method: 'GET',
+  url: 'https://service.example/public/api/payment',
+  headers: { Authorization: 'Bearer t' },
+  params: { page: '2' },
+  timeoutMs: 60_000,
+};
 const reply: NativeHttpResponse = { status: 200, headers: { 'content-type': 'application/json' }, data: '{"success":true}' };
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { NativeHttpBridge, NativeHttpRequest, NativeHttpResponse } from '../../network/native_http';
+import type { NativeHttpBridge, NativeHttpRequest, NativeHttpResponse } from '@/infrastructure/network/native_http';
 
 /**
  * Our Android plugin (ServiceHttpPlugin): one request, the body handed back as text. Calls run side by side

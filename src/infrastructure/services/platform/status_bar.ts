@@ -22,8 +22,12 @@ export interface StatusBarControl {
  */
 export class NativeStatusBar implements StatusBarControl {
   async apply(look: StatusBarLook): Promise<void> {
-    if (!look.overlay || !isTransparent(look.color)) throw new Error(`The status bar is always drawn transparent over the page: ${JSON.stringify(look)}`);
-    await SafeArea.setSystemBarsStyle({ style: look.style === 'dark' ? SystemBarsStyle.Dark : SystemBarsStyle.Light, type: SystemBarsType.StatusBar });
+    if (!look.overlay || !isTransparent(look.color))
+      throw new Error(`The status bar is always drawn transparent over the page: ${JSON.stringify(look)}`);
+    await SafeArea.setSystemBarsStyle({
+      style: look.style === 'dark' ? SystemBarsStyle.Dark : SystemBarsStyle.Light,
+      type: SystemBarsType.StatusBar,
+    });
   }
 }
 

@@ -80,12 +80,17 @@ describe('the native update-files adapter', () => {
 
   it('downloads into the data folder, reports only its own progress (no size is -1), and lets go of the listener', async () => {
     const reports: [number, number][] = [];
-    await new NativeUpdateFiles().download('https://cdn.example/app.apk', 'updates/update.apk', (received, total) => reports.push([received, total]));
+    await new NativeUpdateFiles().download('https://cdn.example/app.apk', 'updates/update.apk', (received, total) =>
+      reports.push([received, total]),
+    );
     expect(reports).toEqual([
       [50, 100],
       [70, -1],
     ]);
-    expect(fake.calls).toContainEqual(['downloadFile', { url: 'https://cdn.example/app.apk', path: 'updates/update.apk', directory: 'DATA', progress: true, recursive: true }]);
+    expect(fake.calls).toContainEqual([
+      'downloadFile',
+      { url: 'https://cdn.example/app.apk', path: 'updates/update.apk', directory: 'DATA', progress: true, recursive: true },
+    ]);
     expect(fake.removed).toBe(1);
   });
 

@@ -23,13 +23,20 @@ describe('which signer field the two packages are compared by', () => {
     ['both have signing info', both(['new'], ['old']), both(['new'], ['old']), [['new'], ['new']]],
     // Android 9 may leave an archive's signing info out: the older lists of both are compared instead.
     ['the archive has none (Android 9)', { signingInfo: null, signatures: ['old'] }, both(['new'], ['old']), [['old'], ['old']]],
-    ['neither has any field (before Android 9 without signatures)', { signingInfo: null, signatures: null }, { signingInfo: null, signatures: null }, [[], []]],
+    [
+      'neither has any field (before Android 9 without signatures)',
+      { signingInfo: null, signatures: null },
+      { signingInfo: null, signatures: null },
+      [[], []],
+    ],
   ])('%s', (_name, archive, installed, expected) => {
     expect(comparableSigners(archive, installed)).toEqual(expected);
   });
 
   it('an Android 9 archive of ours is still recognised, by the same field on both sides', () => {
     const [theirs, mine] = comparableSigners({ signingInfo: null, signatures: ['ab12'] }, both(['ab12'], ['ab12']));
-    expect(mayInstallArchive({ packageName: 'com.matkaplay.app', signers: theirs }, { packageName: 'com.matkaplay.app', signers: mine })).toBe(true);
+    expect(
+      mayInstallArchive({ packageName: 'com.matkaplay.app', signers: theirs }, { packageName: 'com.matkaplay.app', signers: mine }),
+    ).toBe(true);
   });
 });

@@ -12,7 +12,13 @@ export const DownloadProgressDialog = observer(function DownloadProgressDialog({
   return (
     <div className="update-dialog">
       <p className="update-progress-label">Downloading update...</p>
-      <div className="update-progress-track" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Number.parseInt(percent, 10)}>
+      <div
+        className="update-progress-track"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Number.parseInt(percent, 10)}
+      >
         <div className="update-progress-bar" style={{ width: `${progress * 100}%` }} />
       </div>
       <p className="update-progress-percent">{percent}</p>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { NativeHttpBridge, NativeHttpRequest, NativeHttpResponse } from '../../network/native_http';
+import type { NativeHttpBridge, NativeHttpRequest, NativeHttpResponse } from '@/infrastructure/network/native_http';
 import { browserPlatform, installPlatform } from '../platform/platform';
 import { AxiosUpdateClient, defaultUpdateClient, NativeUpdateClient } from './update_client';
 import { parseManifest } from './update_manifest';
@@ -17,7 +17,11 @@ afterEach(() => installPlatform(undefined));
 
 describe('the manifest read on the phone', () => {
   it('goes through the app’s own plugin without any header (no token), and comes back as the text written', async () => {
-    const { bridge, requests } = bridgeAnswering({ status: 200, headers: { 'Content-Type': 'application/json' }, data: '{"version": 6.0}' });
+    const { bridge, requests } = bridgeAnswering({
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      data: '{"version": 6.0}',
+    });
     const body = await new NativeUpdateClient(bridge).get(URL_);
     expect(requests).toEqual([{ method: 'GET', url: URL_, headers: {}, timeoutMs: 60_000 }]);
     expect(body).toBe('{"version": 6.0}');

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { NativeHttpBridge } from '../../network/native_http';
+import type { NativeHttpBridge } from '@/infrastructure/network/native_http';
 import { platform } from '../platform/platform';
 
 /** The updater's plain HTTP client: no base URL, no token, no request logging. */

@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { UpdateRejectedError } from '../platform/package_installer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, resetKit, router, snackbars } from '../../core/kit';
+import { KitHost, resetKit, router, snackbars } from '@/infrastructure/core/kit';
 import { sha256Hex } from '../platform/update_files';
 import { progressPercent, UpdateService } from './update_service';
 import { RecordingAppInfo } from '../platform/recording_app_info';
@@ -101,7 +101,16 @@ describe('download and install', () => {
   it('shows the progress, keeps it when the size is unknown, and closes the dialog at the end', async () => {
     let finish!: () => void;
     const gate = new Promise<void>((resolve) => (finish = resolve));
-    const { svc } = service(manifest({}), { script: { bytes: APK, reports: [[426, 1000], [600, -1]], gate } });
+    const { svc } = service(manifest({}), {
+      script: {
+        bytes: APK,
+        reports: [
+          [426, 1000],
+          [600, -1],
+        ],
+        gate,
+      },
+    });
     const running = svc._downloadAndInstall(APK_URL);
     await act(async () => {});
     expect(screen.getByText('Downloading update...')).toBeInTheDocument();
@@ -124,7 +133,9 @@ describe('download and install', () => {
   });
 
   it('closes the progress dialog and shows the "Error" snackbar when the download fails', async () => {
-    const { svc, installer } = service(manifest({}), { script: { bytes: APK, reports: [[3, 7]], failWith: new Error('connection reset') } });
+    const { svc, installer } = service(manifest({}), {
+      script: { bytes: APK, reports: [[3, 7]], failWith: new Error('connection reset') },
+    });
     await act(() => svc._downloadAndInstall(APK_URL));
     expect(dialogs()).toEqual([]);
     expect(snackbars.current).toMatchObject({ title: 'Error', message: 'connection reset', background: '#d32f2f' });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { router, snackbars, type DialogHandle } from '../../core/kit';
-import { appConfig } from '../../config/app_config';
+import { router, snackbars, type DialogHandle } from '@/infrastructure/core/kit';
+import { appConfig } from '@/infrastructure/config/app_config';
 import type { AppInfoSource } from '../platform/app_info';
 import type { PackageInstaller } from '../platform/package_installer';
 import { platform } from '../platform/platform';
@@ -10,7 +10,7 @@ import { defaultUpdateClient, type UpdateClient } from './update_client';
 import { parseBuildNumber, parseManifest, resolveApkUrl } from './update_manifest';
 import { UpdateAvailableDialog } from './update_available_dialog';
 import { DownloadProgressDialog } from './download_progress_dialog';
-import { logger } from '../../core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export { progressPercent } from './download_progress_dialog';
 
@@ -117,7 +117,10 @@ export class UpdateService {
       target = `${directory}/${UPDATE_FILE_NAME}`;
       if (await files.exists(target)) await files.delete(target);
       this.setProgress(0);
-      progressDialog = router.openDialog(() => <DownloadProgressDialog service={this} />, { barrierDismissible: false, name: 'updateProgress' });
+      progressDialog = router.openDialog(() => <DownloadProgressDialog service={this} />, {
+        barrierDismissible: false,
+        name: 'updateProgress',
+      });
       await files.download(url, target, (received, total) => {
         if (total !== -1 && total > 0) this.setProgress(Math.min(1, received / total));
       });

@@ -1,8 +1,8 @@
-import { saveFirebaseToken } from '../../../infrastructure/local/preferences';
-import { session, type ServiceTransport } from '../../../infrastructure/local/session';
-import { pushMessaging } from '../../../infrastructure/services/notification_service';
-import { platform } from '../../../infrastructure/services/platform/platform';
-import { showSignInSuccess } from '../../components/dialogs/successful_screen';
+import { saveFirebaseToken } from '@/infrastructure/local/preferences';
+import { session, type ServiceTransport } from '@/infrastructure/local/session';
+import { pushMessaging } from '@/infrastructure/services/notification_service';
+import { platform } from '@/infrastructure/services/platform/platform';
+import { showSignInSuccess } from '@/presentation/components/dialogs/successful_screen';
 
 /** An account call: a multipart POST without the Authorization header. */
 export type AccountPost = ServiceTransport['post'];

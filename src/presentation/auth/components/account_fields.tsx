@@ -1,7 +1,7 @@
-import { ValidationService } from '../../../infrastructure/services/validation_services';
-import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import type { TextController } from '../../../infrastructure/utilities/text_controller';
+import { ValidationService } from '@/infrastructure/services/validation_services';
+import { validateMobileNumber, validatePassword } from '@/infrastructure/utilities/account_validators';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/custom_text_field';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
 import type { OtpVerificationMixin } from './otp_verification_mixin';
 import { OtpSuffixButton, OtpVerifySection } from './otp_widgets';
 
@@ -39,7 +39,17 @@ interface PasswordHost {
 }
 
 /** A password and its confirmation, checked against the password as it stands. */
-export function PasswordPair({ controller, title, hint, confirmHint }: { controller: PasswordHost; title: string; hint: string; confirmHint: string }) {
+export function PasswordPair({
+  controller,
+  title,
+  hint,
+  confirmHint,
+}: {
+  controller: PasswordHost;
+  title: string;
+  hint: string;
+  confirmHint: string;
+}) {
   return (
     <>
       <TextfieldWithTitle

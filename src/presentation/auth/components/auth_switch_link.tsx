@@ -1,4 +1,4 @@
-import { GradientText } from '../../../infrastructure/theme/gradient_text';
+import { GradientText } from '@/infrastructure/theme/gradient_text';
 
 /** The centred "… Login" line under an account form. */
 export function AuthSwitchLink({ lead, action, onTap }: { lead: string; action: string; onTap: () => void }) {

@@ -1,6 +1,6 @@
-import { PUSH_TOPIC } from '../../../infrastructure/services/notification_service';
+import { PUSH_TOPIC } from '@/infrastructure/services/notification_service';
 import type { AccountServices } from './account_api';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /**
  * Subscribes the device to the push topic and reads its token; `onToken` gets a token only when the

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbars } from '../../../infrastructure/core/kit';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { snackbars } from '@/infrastructure/core/kit';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { OtpVerificationMixin } from './otp_verification_mixin';
 
@@ -68,7 +68,11 @@ describe('OtpVerificationMixin', () => {
   });
 
   it.each([
-    ['refused with a message', { success: false, message: 'This mobile number is already registered.' }, 'This mobile number is already registered.'],
+    [
+      'refused with a message',
+      { success: false, message: 'This mobile number is already registered.' },
+      'This mobile number is already registered.',
+    ],
     ['refused without one', { success: false }, 'Failed to send OTP'],
     ['no reply', undefined, 'Something went wrong. Please try again.'],
     ['a reply of the wrong kind', { success: 'true' }, 'Something went wrong. Please try again.'],
@@ -85,14 +89,26 @@ describe('OtpVerificationMixin', () => {
     otp.otpController.set(' 123456 ');
     await otp.verifyOtp();
     expect(callsTo('verifyOtp')[0].params).toEqual({ mobile_number: '9876543210', otp: '123456' });
-    expect([otp.otpVerified, otp.otpSent, otp.verifiedPhone, otp.resendSeconds, otp.resendTimer]).toEqual([true, false, '9876543210', 0, null]);
+    expect([otp.otpVerified, otp.otpSent, otp.verifiedPhone, otp.resendSeconds, otp.resendTimer]).toEqual([
+      true,
+      false,
+      '9876543210',
+      0,
+      null,
+    ]);
     expect(shown()).toEqual({ title: 'Success', message: 'OTP verified' });
   });
 
   it.each([
     ['an empty code', '', { success: true }, 'Please enter OTP', 0],
     ['a wrong code', '000000', { success: false, message: 'Invalid OTP' }, 'Invalid OTP', 1],
-    ['an expired code', '123456', { success: false, message: 'OTP has expired. Please request a new one.' }, 'OTP has expired. Please request a new one.', 1],
+    [
+      'an expired code',
+      '123456',
+      { success: false, message: 'OTP has expired. Please request a new one.' },
+      'OTP has expired. Please request a new one.',
+      1,
+    ],
     ['a refusal without a message', '123456', { success: false }, 'Invalid OTP', 1],
     ['no reply', '123456', undefined, 'Something went wrong. Please try again.', 1],
   ])('%s is refused; the code stays and the countdown goes on', async (_case, code, reply, message, requests) => {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CommonModel } from '../../../infrastructure/model/common_model';
-import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { CommonModel } from '@/infrastructure/model/common_model';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { postAccountCall, type AccountPost } from './account_api';
 import { GENERIC_FAILURE } from './messages';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export type OtpPurpose = 'signup' | 'forget';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { fakeAccountServices } from '@/testing/account_fakes';
 import { OtpVerificationMixin } from './otp_verification_mixin';
 import { OtpSuffixButton, OtpVerifySection } from './otp_widgets';

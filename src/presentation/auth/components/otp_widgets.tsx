@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { OrnateButton } from '../../../infrastructure/theme/ornate_ui';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
+import { OrnateButton } from '@/infrastructure/theme/ornate_ui';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/custom_text_field';
 import type { OtpVerificationMixin } from './otp_verification_mixin';
 import './otp_widgets.css';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 interface OtpHostController {
   readonly otp: OtpVerificationMixin;

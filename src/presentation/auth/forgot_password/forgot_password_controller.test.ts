@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
+import { resetKit, router, snackbars, type GetPage } from '@/infrastructure/core/kit';
 import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { ForgotPasswordController } from './forgot_password_controller';
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+});
 
 async function filledForm(reset: unknown, verified = true) {
   const fake = fakeAccountServices({ sendOtp: { success: true }, verifyOtp: { success: true }, 'forget-password': reset });
@@ -61,7 +65,11 @@ describe('ForgotPasswordController', () => {
   });
 
   it.each([
-    ['field errors', { success: false, data: { mobile_number: ['Please verify your mobile number with OTP first.'] } }, 'Please verify your mobile number with OTP first.'],
+    [
+      'field errors',
+      { success: false, data: { mobile_number: ['Please verify your mobile number with OTP first.'] } },
+      'Please verify your mobile number with OTP first.',
+    ],
     ['nothing', { success: false }, 'Something went wrong'],
     ['an empty first error list', { success: false, data: { password: [] } }, 'Something went wrong. Please try again.'],
     ['no reply', undefined, 'Something went wrong. Please try again.'],

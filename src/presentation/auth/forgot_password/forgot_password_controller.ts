@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { router, snackbars } from '../../../infrastructure/core/kit';
-import { RegisterModel } from '../../../infrastructure/model/register_model';
-import { FormKey } from '../../../infrastructure/utilities/app_form';
-import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { router, snackbars } from '@/infrastructure/core/kit';
+import { RegisterModel } from '@/infrastructure/model/register_model';
+import { FormKey } from '@/infrastructure/utilities/app_form';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { postAccountCall, type AccountPost } from '../components/account_api';
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export class ForgotPasswordController {
   readonly mobileController = new TextController();
@@ -70,6 +70,11 @@ export class ForgotPasswordController {
 /** Closes what is open over the page (a snackbar, a dialog), then leaves the page. */
 export function backOneRoute(): void {
   snackbars.closeAll();
-  while (router.stack.length && router.stack[router.stack.length - 1].kind !== 'page' && router.stack[router.stack.length - 1].kind !== 'view') router.pop();
+  while (
+    router.stack.length &&
+    router.stack[router.stack.length - 1].kind !== 'page' &&
+    router.stack[router.stack.length - 1].kind !== 'view'
+  )
+    router.pop();
   router.pop();
 }

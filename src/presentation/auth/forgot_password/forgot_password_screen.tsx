@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { ValidationService } from '../../../infrastructure/services/validation_services';
-import { DiamondDivider, OrnateButton } from '../../../infrastructure/theme/ornate_ui';
-import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
-import { AppForm } from '../../../infrastructure/utilities/app_form';
-import { AuthShell, TrustBadges } from '../../components/widgets/auth_shell';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { ValidationService } from '@/infrastructure/services/validation_services';
+import { DiamondDivider, OrnateButton } from '@/infrastructure/theme/ornate_ui';
+import { validateMobileNumber, validatePassword } from '@/infrastructure/utilities/account_validators';
+import { AppForm } from '@/infrastructure/utilities/app_form';
+import { AuthShell, TrustBadges } from '@/presentation/components/widgets/auth_shell';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import { MobileWithOtp, PasswordPair } from '../components/account_fields';
 import '../components/auth_forms.css';
 import { backOneRoute, ForgotPasswordController } from './forgot_password_controller';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 function _submit(c: ForgotPasswordController): void {
   c.formKey.validate();

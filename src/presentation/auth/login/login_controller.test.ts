@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbars } from '../../../infrastructure/core/kit';
-import { installPlatform } from '../../../infrastructure/services/platform/platform';
-import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
-import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
+import { snackbars } from '@/infrastructure/core/kit';
+import { installPlatform } from '@/infrastructure/services/platform/platform';
+import { recordingPlatform } from '@/infrastructure/services/platform/recording_platform';
+import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
 import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { LoginController } from './login_controller';
 
@@ -98,7 +98,9 @@ describe('LoginController', () => {
   it('a number with the country code dials +91 and the ten digits once', async () => {
     const recording = new RecordingLauncher(true);
     installPlatform(recordingPlatform({ launcher: recording }));
-    const { controller } = await signedInController({ 'app-detail': { success: true, data: { appdetail: { mobile: '+91 98765 43210' } } } });
+    const { controller } = await signedInController({
+      'app-detail': { success: true, data: { appdetail: { mobile: '+91 98765 43210' } } },
+    });
     await controller.callOperator();
     expect(recording.opened).toEqual([{ kind: 'external', url: 'tel:+919876543210' }]);
   });

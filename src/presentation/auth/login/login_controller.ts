@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { platform } from '../../../infrastructure/services/platform/platform';
-import { AppDetailResponse } from '../../../infrastructure/model/app_detail_response';
-import { LoginResponse, LoginResponseData } from '../../../infrastructure/model/login_model';
-import { FormKey } from '../../../infrastructure/utilities/app_form';
-import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { platform } from '@/infrastructure/services/platform/platform';
+import { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import { LoginResponse, LoginResponseData } from '@/infrastructure/model/login_model';
+import { FormKey } from '@/infrastructure/utilities/app_form';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { accountServices, type AccountServices } from '../components/account_api';
 import { dialLink, operatorDigits } from '../components/dial_link';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE } from '../components/messages';
 import { startSession } from '../components/start_session';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export class LoginController {
   firebaseMessaging: AccountServices['push'] | null = null;

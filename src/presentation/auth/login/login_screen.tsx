@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { router, useController, type PageProps } from '../../../infrastructure/core/kit';
-import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '../../../infrastructure/theme/ornate_ui';
-import { validateMobileNumber, validatePassword } from '../../../infrastructure/utilities/account_validators';
-import { AppForm } from '../../../infrastructure/utilities/app_form';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { GradientText } from '../../../infrastructure/theme/gradient_text';
-import { AuthShell, TrustBadges } from '../../components/widgets/auth_shell';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { router, useController, type PageProps } from '@/infrastructure/core/kit';
+import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '@/infrastructure/theme/ornate_ui';
+import { validateMobileNumber, validatePassword } from '@/infrastructure/utilities/account_validators';
+import { AppForm } from '@/infrastructure/utilities/app_form';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/custom_text_field';
+import { GradientText } from '@/infrastructure/theme/gradient_text';
+import { AuthShell, TrustBadges } from '@/presentation/components/widgets/auth_shell';
 import { AuthSwitchLink } from '../components/auth_switch_link';
 import '../components/auth_forms.css';
 import { LoginController } from './login_controller';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 function _submit(controller: LoginController): void {
   controller.formKey.validate();

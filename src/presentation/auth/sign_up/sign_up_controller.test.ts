@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbars } from '../../../infrastructure/core/kit';
+import { snackbars } from '@/infrastructure/core/kit';
 import { deferred, fakeAccountServices } from '@/testing/account_fakes';
 import { SignUpController } from './sign_up_controller';
 
@@ -27,8 +27,16 @@ beforeEach(() => snackbars.closeAll());
 
 describe('the register reply in the debug log', () => {
   it.each([
-    ['a success: the whole reply, the token masked', { success: true, data: { token: 'T-secret', name: 'Ravi Kumar' }, message: 'Registered' }, 'Register Response: {"success":true,"data":{"token":"********","name":"Ravi Kumar"},"message":"Registered"}'],
-    ['a refusal with field errors', { success: false, data: { mobile_number: ['Taken.'] } }, 'Register Response: {"success":false,"data":{"mobile_number":["Taken."]}}'],
+    [
+      'a success: the whole reply, the token masked',
+      { success: true, data: { token: 'T-secret', name: 'Ravi Kumar' }, message: 'Registered' },
+      'Register Response: {"success":true,"data":{"token":"********","name":"Ravi Kumar"},"message":"Registered"}',
+    ],
+    [
+      'a refusal with field errors',
+      { success: false, data: { mobile_number: ['Taken.'] } },
+      'Register Response: {"success":false,"data":{"mobile_number":["Taken."]}}',
+    ],
     ['a reply that does not parse', '<html>502</html>', 'Register Response: <html>502</html>'],
   ])('%s', async (_case, register, line) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -77,8 +85,16 @@ describe('SignUpController', () => {
   });
 
   it.each([
-    ['field errors', { success: false, data: { mobile_number: ['The mobile number has already been taken.', 'x'], name: ['y'] } }, 'The mobile number has already been taken.'],
-    ['one error as a text', { success: false, data: { password: 'The password must be at least 6 characters.' } }, 'The password must be at least 6 characters.'],
+    [
+      'field errors',
+      { success: false, data: { mobile_number: ['The mobile number has already been taken.', 'x'], name: ['y'] } },
+      'The mobile number has already been taken.',
+    ],
+    [
+      'one error as a text',
+      { success: false, data: { password: 'The password must be at least 6 characters.' } },
+      'The password must be at least 6 characters.',
+    ],
     ['a message only', { success: false, message: 'Closed for maintenance' }, 'Closed for maintenance'],
     ['nothing', { success: false }, 'Something went wrong'],
     ['an empty first error list', { success: false, data: { mobile_number: [] } }, 'Something went wrong. Please try again.'],

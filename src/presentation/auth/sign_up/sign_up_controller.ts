@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { RegisterModel } from '../../../infrastructure/model/register_model';
-import { FormKey } from '../../../infrastructure/utilities/app_form';
-import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import { RegisterModel } from '@/infrastructure/model/register_model';
+import { FormKey } from '@/infrastructure/utilities/app_form';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { accountServices, type AccountServices } from '../components/account_api';
 import { readAppVersion, registerDeviceForPush } from '../components/device_registration';
 import { GENERIC_FAILURE, VERIFY_FIRST } from '../components/messages';
 import { OtpVerificationMixin } from '../components/otp_verification_mixin';
 import { startSession } from '../components/start_session';
-import { logger } from '../../../infrastructure/core/logger';
-import { describeMasked } from '../../../infrastructure/network/mask';
+import { logger } from '@/infrastructure/core/logger';
+import { describeMasked } from '@/infrastructure/network/mask';
 
 export class SignUpController {
   firebaseMessaging: AccountServices['push'] | null = null;

@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { bootSplashElapsed } from '../../../infrastructure/core/base/boot_splash';
+import { bootSplashElapsed } from '@/infrastructure/core/base/boot_splash';
 import { observer } from 'mobx-react-lite';
-import { scaler } from '../../../infrastructure/core/kit';
-import { DiamondDivider } from '../../../infrastructure/theme/ornate_ui';
-import { loopProgress, prefersReducedMotion, useAnimationLoop } from '../../components/artwork/animation_loop';
-import { DieFace, PokerChip, Suit, SuitCard } from '../../components/artwork/game_art';
-import { AuthEmblem } from '../../components/artwork/poster_background';
+import { scaler } from '@/infrastructure/core/kit';
+import { DiamondDivider } from '@/infrastructure/theme/ornate_ui';
+import { loopProgress, prefersReducedMotion, useAnimationLoop } from '@/presentation/components/artwork/animation_loop';
+import { DieFace, PokerChip, Suit, SuitCard } from '@/presentation/components/artwork/game_art';
+import { AuthEmblem } from '@/presentation/components/artwork/poster_background';
 import { emblemEntrance, floatPose, glowStrength, progressFill, PROGRESS_MS, reveal, SPLASH_LOOP_MS } from './splash_motion';
 import './splash.css';
-import { Icon, type IconName } from '../../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 
 interface Piece {
   art: (w: (v: number) => number) => ReactNode;
@@ -46,32 +46,37 @@ export const SplashBody = observer(function SplashBody() {
   // Started from the page's own splash: carry on its entrance from where the CSS has brought it.
   const [takeOver] = useState(bootSplashElapsed);
 
-  useAnimationLoop(root, (elapsed) => {
-    // With less motion asked for, the entrance only fades in, as the page's own splash does, and nothing drifts;
-    // the bar still fills, and the clock stops once it is full.
-    const still = prefersReducedMotion();
-    const t = still ? 0 : loopProgress(elapsed, SPLASH_LOOP_MS);
-    const entrance = emblemEntrance(elapsed);
-    if (emblem.current) {
-      emblem.current.style.transform = `scale(${(still ? 1 : entrance.scale).toFixed(4)})`;
-      emblem.current.style.opacity = entrance.opacity.toFixed(3);
-    }
-    if (glow.current) glow.current.style.opacity = (0.45 + 0.55 * glowStrength(t)).toFixed(3);
-    PIECES.forEach((piece, i) => {
-      const el = pieces.current[i];
-      if (!el) return;
-      const pose = floatPose(t, piece.phase, piece.amplitude, piece.tilt);
-      el.style.transform = `translate(${pose.x.toFixed(2)}px, ${pose.y.toFixed(2)}px) rotate(${pose.turn.toFixed(4)}rad)`;
-    });
-    REVEAL_STARTS.forEach((start, i) => {
-      const el = reveals.current[i];
-      if (!el) return;
-      const v = reveal(elapsed, start);
-      el.style.opacity = v.toFixed(3);
-      el.style.transform = `translateY(${((still ? 0 : 1 - v) * 18).toFixed(2)}px)`;
-    });
-    if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
-  }, takeOver ?? 0, PROGRESS_MS);
+  useAnimationLoop(
+    root,
+    (elapsed) => {
+      // With less motion asked for, the entrance only fades in, as the page's own splash does, and nothing drifts;
+      // the bar still fills, and the clock stops once it is full.
+      const still = prefersReducedMotion();
+      const t = still ? 0 : loopProgress(elapsed, SPLASH_LOOP_MS);
+      const entrance = emblemEntrance(elapsed);
+      if (emblem.current) {
+        emblem.current.style.transform = `scale(${(still ? 1 : entrance.scale).toFixed(4)})`;
+        emblem.current.style.opacity = entrance.opacity.toFixed(3);
+      }
+      if (glow.current) glow.current.style.opacity = (0.45 + 0.55 * glowStrength(t)).toFixed(3);
+      PIECES.forEach((piece, i) => {
+        const el = pieces.current[i];
+        if (!el) return;
+        const pose = floatPose(t, piece.phase, piece.amplitude, piece.tilt);
+        el.style.transform = `translate(${pose.x.toFixed(2)}px, ${pose.y.toFixed(2)}px) rotate(${pose.turn.toFixed(4)}rad)`;
+      });
+      REVEAL_STARTS.forEach((start, i) => {
+        const el = reveals.current[i];
+        if (!el) return;
+        const v = reveal(elapsed, start);
+        el.style.opacity = v.toFixed(3);
+        el.style.transform = `translateY(${((still ? 0 : 1 - v) * 18).toFixed(2)}px)`;
+      });
+      if (bar.current) bar.current.style.transform = `scaleX(${progressFill(elapsed).toFixed(4)})`;
+    },
+    takeOver ?? 0,
+    PROGRESS_MS,
+  );
 
   const w = (v: number) => scaler.w(v);
   const emblemSize = scaler.width * 0.62;
@@ -81,7 +86,12 @@ export const SplashBody = observer(function SplashBody() {
       <div className="splash__ring splash__ring--outer" aria-hidden="true" />
       <div className="splash__ring splash__ring--inner" aria-hidden="true" />
       {PIECES.map((piece, i) => (
-        <div key={i} className={takeOver === null ? 'splash__piece' : 'splash__piece splash__piece--late'} style={piece.place} aria-hidden="true">
+        <div
+          key={i}
+          className={takeOver === null ? 'splash__piece' : 'splash__piece splash__piece--late'}
+          style={piece.place}
+          aria-hidden="true"
+        >
           <div ref={(el) => void (pieces.current[i] = el)} style={{ transform: `rotate(${piece.tilt}rad)` }}>
             {piece.art(w)}
           </div>

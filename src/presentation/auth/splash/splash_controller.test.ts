@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
+import { registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 import { SplashController, SPLASH_DELAY_MS } from './splash_controller';
 
 function page(name: string): GetPage {
-  return { name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  return {
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  };
 }
 
 const names = () => router.stack.map((e) => e.name);

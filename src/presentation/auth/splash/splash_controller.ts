@@ -1,6 +1,6 @@
-import { router } from '../../../infrastructure/core/kit';
-import { session } from '../../../infrastructure/local/session';
-import { logger } from '../../../infrastructure/core/logger';
+import { router } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import { logger } from '@/infrastructure/core/logger';
 
 export const SPLASH_DELAY_MS = 2000;
 

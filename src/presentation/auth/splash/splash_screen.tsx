@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { registry, type PageProps } from '../../../infrastructure/core/kit';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
+import { registry, type PageProps } from '@/infrastructure/core/kit';
+import { BaseView } from '@/infrastructure/core/base/base_view';
 import { SplashBody } from './splash_body';
 import { SplashController } from './splash_controller';
 

@@ -27,7 +27,9 @@ export function BokehBackground() {
         return;
       }
       if (animations.length === 0) {
-        animations = discs.map((disc, i) => disc.animate(bokehKeyframes(BOKEH_CIRCLES[i]), { duration: BOKEH_PERIOD_MS, iterations: Infinity }));
+        animations = discs.map((disc, i) =>
+          disc.animate(bokehKeyframes(BOKEH_CIRCLES[i]), { duration: BOKEH_PERIOD_MS, iterations: Infinity }),
+        );
       }
       for (const a of animations) {
         if (shown()) a.play();

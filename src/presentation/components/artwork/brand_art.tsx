@@ -1,5 +1,5 @@
 import { useId, useMemo } from 'react';
-import emblemSvg from '../../../assets/images/brand_emblem.svg?raw';
+import emblemSvg from '@/assets/images/brand_emblem.svg?raw';
 
 const EXO = "'Exo', 'Plus Jakarta Sans', sans-serif";
 

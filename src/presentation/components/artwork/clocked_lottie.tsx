@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion, useAnimationLoop } from './animation_loop';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 interface Clip {
   goToAndStop(value: number, isFrame?: boolean): void;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DieFace, PokerChip, SuitCard } from './game_art_pieces';
 import { Suit } from './suit';
-import { Icon, type IconName } from '../../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 
 export { DieFace, PokerChip, SuitCard, SuitIcon } from './game_art_pieces';
 export { Suit, suitPath, suitText } from './suit';
@@ -54,7 +54,11 @@ function Fit({ width, height, size, children }: { width: number; height: number;
   const scale = Math.min(size / width, size / height);
   return (
     <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <div style={{ position: 'absolute', left: (size - width) / 2, top: (size - height) / 2, width, height, transform: `scale(${scale})` }}>{children}</div>
+      <div
+        style={{ position: 'absolute', left: (size - width) / 2, top: (size - height) / 2, width, height, transform: `scale(${scale})` }}
+      >
+        {children}
+      </div>
     </div>
   );
 }
@@ -121,7 +125,11 @@ function drawing(choice: GameArtChoice, size: number): ReactNode {
 export function GameArt({ gameKey, size }: { gameKey: string; size: number }) {
   const choice = chooseGameArt(gameKey);
   return (
-    <div className="game-art" data-art={choice.kind} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, flex: 'none' }}>
+    <div
+      className="game-art"
+      data-art={choice.kind}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size, flex: 'none' }}
+    >
       {drawing(choice, size)}
     </div>
   );

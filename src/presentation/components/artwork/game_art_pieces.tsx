@@ -10,7 +10,15 @@ const SUIT_RED = '#E5384D';
 const SHADOW: CSSProperties = { filter: 'drop-shadow(0 3px 3px rgba(5, 64, 200, 0.25))', overflow: 'visible', display: 'block' };
 
 function BlueGradient({ id, square }: { id: string; square?: [number, number, number] }) {
-  const user = square ? { gradientUnits: 'userSpaceOnUse' as const, x1: square[0] - square[2], y1: square[1] - square[2], x2: square[0] + square[2], y2: square[1] + square[2] } : { x1: 0, y1: 0, x2: 1, y2: 1 };
+  const user = square
+    ? {
+        gradientUnits: 'userSpaceOnUse' as const,
+        x1: square[0] - square[2],
+        y1: square[1] - square[2],
+        x2: square[0] + square[2],
+        y2: square[1] + square[2],
+      }
+    : { x1: 0, y1: 0, x2: 1, y2: 1 };
   return (
     <linearGradient id={id} {...user}>
       <stop offset="0" stopColor={BLUE_TOP} />
@@ -21,11 +29,36 @@ function BlueGradient({ id, square }: { id: string; square?: [number, number, nu
 
 const PIP_CENTRES: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
   1: [[0.5, 0.5]],
-  2: [[0.28, 0.28], [0.72, 0.72]],
-  3: [[0.27, 0.27], [0.5, 0.5], [0.73, 0.73]],
-  4: [[0.28, 0.28], [0.72, 0.28], [0.28, 0.72], [0.72, 0.72]],
-  5: [[0.27, 0.27], [0.73, 0.27], [0.5, 0.5], [0.27, 0.73], [0.73, 0.73]],
-  6: [[0.28, 0.24], [0.72, 0.24], [0.28, 0.5], [0.72, 0.5], [0.28, 0.76], [0.72, 0.76]],
+  2: [
+    [0.28, 0.28],
+    [0.72, 0.72],
+  ],
+  3: [
+    [0.27, 0.27],
+    [0.5, 0.5],
+    [0.73, 0.73],
+  ],
+  4: [
+    [0.28, 0.28],
+    [0.72, 0.28],
+    [0.28, 0.72],
+    [0.72, 0.72],
+  ],
+  5: [
+    [0.27, 0.27],
+    [0.73, 0.27],
+    [0.5, 0.5],
+    [0.27, 0.73],
+    [0.73, 0.73],
+  ],
+  6: [
+    [0.28, 0.24],
+    [0.72, 0.24],
+    [0.28, 0.5],
+    [0.72, 0.5],
+    [0.28, 0.76],
+    [0.72, 0.76],
+  ],
 };
 
 /** One die face with its pips; pips are 0.19 of the side across. */
@@ -43,7 +76,16 @@ export function DieFace({ value, size }: { value: number; size: number }) {
         </linearGradient>
         <BlueGradient id={`${id}p`} />
       </defs>
-      <rect x={border / 2} y={border / 2} width={s - border} height={s - border} rx={0.24 * s - border / 2} fill={`url(#${id}f)`} stroke={LIGHT_BLUE} strokeWidth={border} />
+      <rect
+        x={border / 2}
+        y={border / 2}
+        width={s - border}
+        height={s - border}
+        rx={0.24 * s - border / 2}
+        fill={`url(#${id}f)`}
+        stroke={LIGHT_BLUE}
+        strokeWidth={border}
+      />
       {pips.map(([px, py]) => (
         <circle key={`${px},${py}`} className="die-pip" cx={px * s} cy={py * s} r={0.095 * s} fill={`url(#${id}p)`} />
       ))}
@@ -59,7 +101,14 @@ function suitColor(suit: Suit): string {
 export function SuitIcon({ suit, size, color, style }: { suit: Suit; size: number; color?: string; style?: CSSProperties }) {
   const fill = color ?? suitColor(suit);
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block', overflow: 'visible', ...style }} data-suit={suit} aria-hidden="true">
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ display: 'block', overflow: 'visible', ...style }}
+      data-suit={suit}
+      aria-hidden="true"
+    >
       {suitFigures(suit, size / 2, size / 2, size).map((d) => (
         <path key={d} d={d} fill={fill} />
       ))}
@@ -77,7 +126,16 @@ export function SuitCard({ suit, width }: { suit: Suit; width: number }) {
   return (
     <div className="suit-card" style={{ position: 'relative', width: w, height: h }} data-card={suit}>
       <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} style={{ ...SHADOW, position: 'absolute', inset: 0 }} aria-hidden="true">
-        <rect x={border / 2} y={border / 2} width={w - border} height={h - border} rx={0.14 * w - border / 2} fill="#FFFFFF" stroke={LIGHT_BLUE} strokeWidth={border} />
+        <rect
+          x={border / 2}
+          y={border / 2}
+          width={w - border}
+          height={h - border}
+          rx={0.14 * w - border / 2}
+          fill="#FFFFFF"
+          stroke={LIGHT_BLUE}
+          strokeWidth={border}
+        />
       </svg>
       <SuitIcon suit={suit} size={big} style={{ position: 'absolute', left: (w - big) / 2, top: (h - big) / 2 }} />
       <SuitIcon suit={suit} size={small} style={{ position: 'absolute', left: 3, top: 2 }} />
@@ -92,7 +150,14 @@ function ChipFace({ size, half }: { size: number; half: boolean }) {
   const ring = 0.84 * r;
   const marks = Array.from({ length: 8 }, (_, i) => i * 45);
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ ...SHADOW, position: 'absolute', inset: 0 }} aria-hidden="true" data-chip={half ? 'half' : 'full'}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ ...SHADOW, position: 'absolute', inset: 0 }}
+      aria-hidden="true"
+      data-chip={half ? 'half' : 'full'}
+    >
       <defs>
         <radialGradient id={`${id}d`}>
           <stop offset="0" stopColor="#FFFFFF" />
@@ -139,7 +204,18 @@ export function PokerChip({ size, suit, label, half = false }: { size: number; s
       {label && (
         <span
           className="poker-chip__label"
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: BLUE_BOTTOM, fontSize: 0.26 * size, fontWeight: 900, lineHeight: 1, fontFamily: "'Plus Jakarta Sans', sans-serif" }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: BLUE_BOTTOM,
+            fontSize: 0.26 * size,
+            fontWeight: 900,
+            lineHeight: 1,
+            fontFamily: "'Plus Jakarta Sans', sans-serif",
+          }}
         >
           {label}
         </span>

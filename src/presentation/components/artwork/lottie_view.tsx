@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from './animation_loop';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 export interface LottieViewProps {
   /** Loads the animation's JSON; fetched with the player only when the view shows. */

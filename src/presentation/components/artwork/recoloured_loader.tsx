@@ -7,7 +7,7 @@ const LOADER_COLOUR = 0xff0b63e5;
 let recoloured: Promise<unknown> | null = null;
 // One recoloured copy for every loader on every page.
 const loadCircle = () =>
-  (recoloured ??= import('../../../assets/lotties/loadingcircle.json').then((m) => recolourLottie(m.default, LOADER_COLOUR)));
+  (recoloured ??= import('@/assets/lotties/loadingcircle.json').then((m) => recolourLottie(m.default, LOADER_COLOUR)));
 
 /** The looping circle in the app's blue, shown while a record page loads; `className` sizes it. */
 export function RecolouredLoader({ className }: { className?: string }) {

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KitHost, resetKit, router, type DialogHandle, type GetPage } from '../../../infrastructure/core/kit';
+import { KitHost, resetKit, router, type DialogHandle, type GetPage } from '@/infrastructure/core/kit';
 import { showBazzarClosedDialog } from './bazzar_closed_dialog';
 
-const home: GetPage = { name: '/home', binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+const home: GetPage = {
+  name: '/home',
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+};
 
 afterEach(() => resetKit());
 

@@ -1,8 +1,8 @@
-import { closeTopRoute, router, type DialogHandle } from '../../../infrastructure/core/kit';
-import { actionGradient } from '../../../infrastructure/theme/colors_theme';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
+import { closeTopRoute, router, type DialogHandle } from '@/infrastructure/core/kit';
+import { actionGradient } from '@/infrastructure/theme/colors_theme';
+import { lightCard } from '@/infrastructure/theme/light_ui';
 import './bazzar_closed_dialog.css';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 /** Told to a player who taps a market that takes no bets now. */
 export function BazzarClosedDialog() {

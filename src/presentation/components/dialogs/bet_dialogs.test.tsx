@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, closeTopRoute, resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
+import { KitHost, closeTopRoute, resetKit, router, snackbars, type GetPage } from '@/infrastructure/core/kit';
 import { showBetSuccessDialog } from './matka_bet_place_success_dialog';
 import { showPlaceBetDialog } from './placeBetDailog';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+});
 
 beforeEach(() => {
   router.setRoutes([page('/allGames'), page('/singleDigit')]);

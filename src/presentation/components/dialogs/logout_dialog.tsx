@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { closeTopRoute, router, type DialogHandle } from '../../../infrastructure/core/kit';
-import { session } from '../../../infrastructure/local/session';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { closeTopRoute, router, type DialogHandle } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export function LogoutDialog() {
   const [leaving, setLeaving] = useState(false);

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { router, type DialogHandle } from '../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../infrastructure/theme/colors_theme';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { boldTextStyle, dimen18 } from '../../../infrastructure/theme/text_theme';
+import { router, type DialogHandle } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { boldTextStyle, dimen18 } from '@/infrastructure/theme/text_theme';
 import { LottieView } from '../artwork/lottie_view';
 import './bet_dialogs.css';
 
 const SUCCESS_CLOSE_DELAY_MS = 3000;
 
-const loadTick = () => import('../../../assets/lotties/success_tick.json');
+const loadTick = () => import('@/assets/lotties/success_tick.json');
 
 export interface MAtkaPlaceBetSuccessDialogProps {
   message: string;

@@ -1,7 +1,7 @@
-import { router, type DialogHandle } from '../../../infrastructure/core/kit';
-import { actionGradient, ColorsTheme } from '../../../infrastructure/theme/colors_theme';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { boldTextStyle, dimen15, dimen16, dimen20, mediumTextStyle, semiBoldTextStyle } from '../../../infrastructure/theme/text_theme';
+import { router, type DialogHandle } from '@/infrastructure/core/kit';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { boldTextStyle, dimen15, dimen16, dimen20, mediumTextStyle, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import './bet_dialogs.css';
 
 export interface PlaceBetDialogProps {
@@ -13,7 +13,17 @@ export interface PlaceBetDialogProps {
 
 function ReceiptIcon() {
   return (
-    <svg width="30" height="30" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width="30"
+      height="30"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M6 3h12v18l-2-1.5L14 21l-2-1.5L10 21l-2-1.5L6 21z" />
       <path d="M9 8h6M9 12h6M9 16h3" />
     </svg>
@@ -37,10 +47,20 @@ export function PlaceBetDialog({ onConfirm, totalAmount, onReset }: PlaceBetDial
         </span>
       </div>
       <div className="bet-card-actions">
-        <button type="button" className="bet-card-button bet-card-button-outline hit-box" style={semiBoldTextStyle(ColorsTheme.primary, dimen15)} onClick={onReset}>
+        <button
+          type="button"
+          className="bet-card-button bet-card-button-outline hit-box"
+          style={semiBoldTextStyle(ColorsTheme.primary, dimen15)}
+          onClick={onReset}
+        >
           Reset
         </button>
-        <button type="button" className="bet-card-button bet-card-button-fill hit-box" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }} onClick={onConfirm}>
+        <button
+          type="button"
+          className="bet-card-button bet-card-button-fill hit-box"
+          style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }}
+          onClick={onConfirm}
+        >
           Confirm
         </button>
       </div>

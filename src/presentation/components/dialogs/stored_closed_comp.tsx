@@ -1,10 +1,20 @@
-import { ColorsTheme } from '../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen20 } from '../../../infrastructure/theme/text_theme';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen20 } from '@/infrastructure/theme/text_theme';
 import './bet_dialogs.css';
 
 function LockClockIcon() {
   return (
-    <svg width="60" height="60" viewBox="0 0 48 48" fill="none" stroke={ColorsTheme.danger} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width="60"
+      height="60"
+      viewBox="0 0 48 48"
+      fill="none"
+      stroke={ColorsTheme.danger}
+      strokeWidth="3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <rect x="6" y="20" width="24" height="20" rx="4" />
       <path d="M11 20v-6a7 7 0 0 1 14 0v6" />
       <circle cx="18" cy="30" r="2" fill={ColorsTheme.danger} />

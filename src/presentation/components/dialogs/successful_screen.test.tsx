@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, closeTopRoute, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
+import { KitHost, closeTopRoute, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 import { showSignInSuccess, SUCCESS_DELAY_MS } from './successful_screen';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -8,7 +8,11 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 function page(name: string): GetPage {
-  return { name, binding: { dependencies() {} }, page: () => ({ component: () => <p>{name} page</p>, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  return {
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: () => <p>{name} page</p>, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  };
 }
 
 const names = () => router.stack.map((e) => e.name);

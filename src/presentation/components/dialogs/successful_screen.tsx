@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { router, type DialogHandle } from '../../../infrastructure/core/kit';
+import { router, type DialogHandle } from '@/infrastructure/core/kit';
 import { ClockedLottie } from '../artwork/clocked_lottie';
-import { GradientText } from '../../../infrastructure/theme/gradient_text';
+import { GradientText } from '@/infrastructure/theme/gradient_text';
 import './successful_screen.css';
 
 const SUCCESS_VIEW_NAME = '/successful';
 export const SUCCESS_DELAY_MS = 3000;
 
-const loadBlast = () => import('../../../assets/lotties/blast.json');
+const loadBlast = () => import('@/assets/lotties/blast.json');
 
 /**
  * The celebration after a sign-in or sign-up. After 3 s it clears the stack and opens home, so back from home

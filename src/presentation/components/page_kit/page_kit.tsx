@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import type { ScaffoldKey } from '../../../infrastructure/core/kit';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
+import { Icon } from '@/infrastructure/theme/icons';
 import { LottieView } from '../artwork/lottie_view';
 import { RecolouredLoader } from '../artwork/recoloured_loader';
 import { CommonAppBar } from '../widgets/common_app_bar';
@@ -35,7 +35,7 @@ export function PageSpinner({ art = false }: { art?: boolean }) {
   return <div className="page-center">{art ? <RecolouredLoader className="page-spinner-art" /> : <Spinner />}</div>;
 }
 
-const loadNoData = () => import('../../../assets/lotties/no_data.json');
+const loadNoData = () => import('@/assets/lotties/no_data.json');
 
 /** An empty list: the page's own text, with the empty-box artwork where the page shows `NoData`. */
 export function EmptyView({ text, art = false, children }: { text: string; art?: boolean; children?: ReactNode }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FramedCard, Medallion, OrnateTitle } from '../../../infrastructure/theme/ornate_ui';
+import { FramedCard, Medallion, OrnateTitle } from '@/infrastructure/theme/ornate_ui';
 import { BrandLogo } from '../artwork/brand_art';
 import { PosterBackground } from '../artwork/poster_background';
 import './auth_shell.css';
-import { Icon, type IconName } from '../../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 
 /** How far the card reaches up into the header. */
 const CARD_OVERLAP = 30;

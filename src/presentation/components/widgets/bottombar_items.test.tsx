@@ -1,18 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
-import { installPlatform } from '../../../infrastructure/services/platform/platform';
-import { recordingPlatform } from '../../../infrastructure/services/platform/recording_platform';
-import { RecordingLauncher } from '../../../infrastructure/services/platform/recording_launcher';
-import { FakeWindowMetrics } from '../../../infrastructure/services/window_metrics/fake_window_metrics';
-import { CommonController } from '../../common_controller/common_controller';
-import { HomeController } from '../../common_controller/home_controller';
+import { newScaffoldKey, registry, resetKit, router, snackbars, type GetPage } from '@/infrastructure/core/kit';
+import { installPlatform } from '@/infrastructure/services/platform/platform';
+import { recordingPlatform } from '@/infrastructure/services/platform/recording_platform';
+import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
+import { FakeWindowMetrics } from '@/infrastructure/services/window_metrics/fake_window_metrics';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import { HomeController } from '@/presentation/common_controller/home_controller';
 import { BottombarItems } from './bottombar_items';
-import { cannedReply } from '../../../infrastructure/network/canned_reply';
+import { cannedReply } from '@/infrastructure/network/canned_reply';
 
 const NO_REPLY = cannedReply(undefined);
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+});
 const LABELS = ['My bids', 'Passbook', 'Funds', 'WhatsApp'];
 let appDetail: unknown;
 let gets: string[];
@@ -22,7 +26,11 @@ function setUp() {
   gets = [];
   const common = registry.put(
     CommonController,
-    new CommonController({ get: async (path) => (gets.push(path), path === 'app-detail' ? (appDetail as never) : undefined), post: async () => undefined, postReply: async () => NO_REPLY }),
+    new CommonController({
+      get: async (path) => (gets.push(path), path === 'app-detail' ? (appDetail as never) : undefined),
+      post: async () => undefined,
+      postReply: async () => NO_REPLY,
+    }),
   );
   return common;
 }
@@ -74,7 +82,16 @@ describe('BottombarItems', () => {
 
   it('Refresh on home reloads home and stays; from another page it brings a home page on top', async () => {
     const common = setUp();
-    const home = registry.put(HomeController, new HomeController({ common, service: { getReply: async () => NO_REPLY }, checkForUpdate: () => {}, showMarketClosed: () => {}, metrics: new FakeWindowMetrics() }));
+    const home = registry.put(
+      HomeController,
+      new HomeController({
+        common,
+        service: { getReply: async () => NO_REPLY },
+        checkForUpdate: () => {},
+        showMarketClosed: () => {},
+        metrics: new FakeWindowMetrics(),
+      }),
+    );
     const refresh = vi.spyOn(home, 'refreshMarketList');
     render(<BottombarItems selectedIndex={10} />);
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));

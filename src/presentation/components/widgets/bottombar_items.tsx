@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry, router, snackbars } from '../../../infrastructure/core/kit';
-import { platform } from '../../../infrastructure/services/platform/platform';
-import { actionGradient } from '../../../infrastructure/theme/colors_theme';
-import { FramedCard } from '../../../infrastructure/theme/ornate_ui';
-import { CommonController } from '../../common_controller/common_controller';
+import { registry, router, snackbars } from '@/infrastructure/core/kit';
+import { platform } from '@/infrastructure/services/platform/platform';
+import { actionGradient } from '@/infrastructure/theme/colors_theme';
+import { FramedCard } from '@/infrastructure/theme/ornate_ui';
+import { CommonController } from '@/presentation/common_controller/common_controller';
 import { putHomeController } from './home_deps';
 import { operatorChatLink } from './chat_link';
 import './bottombar_items.css';
-import { Icon, type IconName } from '../../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 
 export interface BottombarItemsProps {
   /** 0 My bids, 1 Passbook, 2 Funds, 3 WhatsApp; any other value highlights nothing. */
@@ -31,10 +31,27 @@ async function openOperatorChat(common: CommonController): Promise<void> {
   await platform().launcher.openExternal(link);
 }
 
-function Item({ index, selected, icon, label, onTap }: { index: number; selected: number; icon: IconName; label: string; onTap: () => void }) {
+function Item({
+  index,
+  selected,
+  icon,
+  label,
+  onTap,
+}: {
+  index: number;
+  selected: number;
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+}) {
   const on = index === selected;
   return (
-    <button type="button" className={on ? 'bottombar-item bottombar-item-on' : 'bottombar-item'} aria-current={on || undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={on ? 'bottombar-item bottombar-item-on' : 'bottombar-item'}
+      aria-current={on || undefined}
+      onClick={onTap}
+    >
       <Icon name={icon} size={22} />
       <span className="bottombar-label">{label}</span>
     </button>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetKit, router, snackbars, type GetPage } from '../../../infrastructure/core/kit';
+import { resetKit, router, snackbars, type GetPage } from '@/infrastructure/core/kit';
 import { CommonAppBar, commonAppBarHeight } from './common_app_bar';
 
 const page = (name: string): GetPage => ({

@@ -1,8 +1,8 @@
-import { closeTopRoute } from '../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../infrastructure/theme/colors_theme';
-import { FramedCard, Medallion, OrnateTitle } from '../../../infrastructure/theme/ornate_ui';
+import { closeTopRoute } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { FramedCard, Medallion, OrnateTitle } from '@/infrastructure/theme/ornate_ui';
 import './app_bars.css';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export interface CommonAppBarProps {
   title: string;

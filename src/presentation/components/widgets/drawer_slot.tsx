@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { router, type ScaffoldKey } from '../../../infrastructure/core/kit';
+import { router, type ScaffoldKey } from '@/infrastructure/core/kit';
 import './drawer_slot.css';
 
 /** Whether the drawer of one hub page's scaffold is open; the page's drawer key names it. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../../infrastructure/core/kit';
-import { DiamondDivider, FramedCard, Medallion, RibbonBanner } from '../../../infrastructure/theme/ornate_ui';
-import { CommonController } from '../../common_controller/common_controller';
+import { registry } from '@/infrastructure/core/kit';
+import { DiamondDivider, FramedCard, Medallion, RibbonBanner } from '@/infrastructure/theme/ornate_ui';
+import { CommonController } from '@/presentation/common_controller/common_controller';
 import { FitText } from './fit_text';
-import { Icon, type IconName } from '../../../infrastructure/theme/icons';
+import { Icon, type IconName } from '@/infrastructure/theme/icons';
 import './fund_views.css';
 
 function InfoBlock({ icon, label, value }: { icon: IconName; label: string; value: string }) {

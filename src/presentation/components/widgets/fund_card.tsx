@@ -1,5 +1,5 @@
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 import { fundIconFor } from './fund_icons';
 import './fund_views.css';
 

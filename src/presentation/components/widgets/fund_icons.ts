@@ -1,4 +1,4 @@
-import type { IconName } from '../../../infrastructure/theme/icons';
+import type { IconName } from '@/infrastructure/theme/icons';
 
 const ASSET_ICONS: Record<string, IconName> = {
   'assets/images/file.png': 'add_file',

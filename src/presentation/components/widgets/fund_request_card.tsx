@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Icon } from '@/infrastructure/theme/icons';
 import { fundIconFor } from './fund_icons';
 import { fundStatus } from './fund_status';
 import './fund_views.css';

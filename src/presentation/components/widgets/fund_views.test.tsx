@@ -1,17 +1,24 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { newScaffoldKey, registry, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
-import { CommonController } from '../../common_controller/common_controller';
+import { newScaffoldKey, registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
+import { CommonController } from '@/presentation/common_controller/common_controller';
 import { FundAmountComp } from './fund_amount_comp';
-import { canned } from '../../../infrastructure/network/canned_reply';
+import { canned } from '@/infrastructure/network/canned_reply';
 import { FundRequestCard } from './fund_request_card';
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+});
 
 async function walletCard(wallet: unknown, user: unknown) {
   router.setRoutes([page('/addFund')]);
   router.toNamed('/addFund');
-  const common = registry.put(CommonController, new CommonController({ get: async () => wallet as never, post: async () => user as never, postReply: canned(async () => user) }));
+  const common = registry.put(
+    CommonController,
+    new CommonController({ get: async () => wallet as never, post: async () => user as never, postReply: canned(async () => user) }),
+  );
   await common.getWalletDetails();
   await common.fetchUser();
   const { container } = render(<FundAmountComp />);
@@ -47,7 +54,16 @@ describe('FundRequestCard', () => {
   it('the history form shows the worked-out status; the remark form the service text in green', () => {
     render(
       <>
-        <FundRequestCard amount="250" status={false} paymentCreated={3} date="06/03/2024" time="12:00 AM" showStatus showRemark={false} remark="" />
+        <FundRequestCard
+          amount="250"
+          status={false}
+          paymentCreated={3}
+          date="06/03/2024"
+          time="12:00 AM"
+          showStatus
+          showRemark={false}
+          remark=""
+        />
         <FundRequestCard amount="600" status={false} date="05-03-2024" time="10:00 AM" showStatus={false} showRemark remark="Pending" />
       </>,
     );

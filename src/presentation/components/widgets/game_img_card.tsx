@@ -1,5 +1,5 @@
 import { memo, useState, type PointerEvent } from 'react';
-import { FramedCard, Medallion } from '../../../infrastructure/theme/ornate_ui';
+import { FramedCard, Medallion } from '@/infrastructure/theme/ornate_ui';
 import { FitText } from './fit_text';
 import { GameArt } from '../artwork/game_art';
 import './game_img_card.css';
@@ -51,7 +51,12 @@ export function GameImgCard({ artKey, title, onTap }: GameImgCardProps) {
       <GameImgCardFace artKey={artKey} title={title} />
       <span className="game-img-card-ripples" aria-hidden="true">
         {ripples.map((r) => (
-          <span key={r.id} className="game-img-card-ripple" style={{ left: r.x, top: r.y }} onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))} />
+          <span
+            key={r.id}
+            className="game-img-card-ripple"
+            style={{ left: r.x, top: r.y }}
+            onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
+          />
         ))}
       </span>
     </button>

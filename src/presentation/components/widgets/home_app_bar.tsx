@@ -1,5 +1,5 @@
 import './app_bars.css';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export interface HomeAppBarProps {
   /** The menu button's action; hub pages open their drawer. */

@@ -1,9 +1,9 @@
-import { registry } from '../../../infrastructure/core/kit';
-import { session } from '../../../infrastructure/local/session';
-import { BrowserWindowMetrics } from '../../../infrastructure/services/window_metrics';
-import { UpdateService } from '../../../infrastructure/services/update/update_service';
-import { CommonController } from '../../common_controller/common_controller';
-import { HomeController, type HomeDeps } from '../../common_controller/home_controller';
+import { registry } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import { BrowserWindowMetrics } from '@/infrastructure/services/window_metrics';
+import { UpdateService } from '@/infrastructure/services/update/update_service';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import { HomeController, type HomeDeps } from '@/presentation/common_controller/home_controller';
 import { showBazzarClosedDialog } from '../dialogs/bazzar_closed_dialog';
 
 /** The service, the shared account state and the real window, as the running app gives them. */

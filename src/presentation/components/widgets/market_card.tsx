@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import './market_card.css';
-import { Icon } from '../../../infrastructure/theme/icons';
-import type { BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
+import { Icon } from '@/infrastructure/theme/icons';
+import type { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
 
 export interface MarketCardProps {
   name: string;

@@ -1,6 +1,6 @@
 import { useRef, type ChangeEvent } from 'react';
-import { gameBoxDecoration } from '../../../infrastructure/theme/game_box';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { gameBoxDecoration } from '@/infrastructure/theme/game_box';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export interface MarketSearchBoxProps {
   /** What the box shows: the owner echoes every keystroke. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './pull_to_refresh.css';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 const TRIGGER_PX = 64;
 const MAX_PX = 110;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from '../../../infrastructure/network/api_client';
+import type { ApiReply } from '@/infrastructure/network/api_client';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { FUND_REQUEST_UNCONFIRMED } from '../common/money_reply';
 import { AddFundController } from './add_fund_controller';
@@ -70,7 +70,9 @@ describe('AddFundController manual road', () => {
     await controller.addFund();
     expect(services.shown).toEqual([{ kind: 'success', message: 'Fund request submitted' }]);
     expect(controller.amountController.text).toBe('');
-    expect(services.links.opened).toEqual([{ kind: 'external', url: 'whatsapp://send?phone=+919876543210&text=Request%20For%20Fund%20%E2%82%B9250.75%20' }]);
+    expect(services.links.opened).toEqual([
+      { kind: 'external', url: 'whatsapp://send?phone=+919876543210&text=Request%20For%20Fund%20%E2%82%B9250.75%20' },
+    ]);
   });
 
   it.each([
@@ -80,7 +82,10 @@ describe('AddFundController manual road', () => {
     const { services, controller } = await ready(appDetail, { success: true });
     services.links.answer = opens;
     await controller.addFund();
-    expect(services.shown).toEqual([{ kind: 'success', message: 'Success' }, { kind: 'error', message }]);
+    expect(services.shown).toEqual([
+      { kind: 'success', message: 'Success' },
+      { kind: 'error', message },
+    ]);
   });
 
   it.each([
@@ -111,7 +116,11 @@ describe('AddFundController payment road', () => {
     // A page the app will not open is told as such, never as the reply's message ("Payment order created").
     ['a page URL that is not https', { ...ORDER, data: { payment_url: 'http://pay.example.com/o/1' } }, 'Could not open payment page'],
     ['a script URL', { ...ORDER, data: { payment_url: 'javascript:alert(1)' } }, 'Could not open payment page'],
-    ['a loopback page while the service is not on this machine', { ...ORDER, data: { payment_url: 'http://127.0.0.1:8787/pay?order=1' } }, 'Could not open payment page'],
+    [
+      'a loopback page while the service is not on this machine',
+      { ...ORDER, data: { payment_url: 'http://127.0.0.1:8787/pay?order=1' } },
+      'Could not open payment page',
+    ],
     ['a failed reply with a message', { success: false, message: 'Payments are paused' }, 'Payments are paused'],
     ['a failed reply without one', { success: false }, 'An error occurred.'],
   ])('%s', async (_case, reply, message) => {

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction, computed } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { AddFundModel } from '../../../infrastructure/model/add_fund_model';
-import { CommonModel } from '../../../infrastructure/model/common_model';
-import type { ApiReply } from '../../../infrastructure/network/api_client';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { AddFundModel } from '@/infrastructure/model/add_fund_model';
+import { CommonModel } from '@/infrastructure/model/common_model';
+import type { ApiReply } from '@/infrastructure/network/api_client';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundAccount, FundServices } from '../common/fund_services';
 import { AN_ERROR_OCCURRED, SOMETHING_WENT_WRONG, shownText } from '../common/fund_texts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { readConfig } from '../../../infrastructure/config/config_rules';
-import { serviceAddress, setApiBaseUrl } from '../../../infrastructure/network/network_settings';
+import { readConfig } from '@/infrastructure/config/config_rules';
+import { serviceAddress, setApiBaseUrl } from '@/infrastructure/network/network_settings';
 import { fundChatLink, fundRequestText } from './fund_chat_link';
 import { isFundAmount } from './fund_amount';
 import { checkedPaymentUrl } from './payment_url';
@@ -48,7 +48,13 @@ describe('checkedPaymentUrl: what a page address must be', () => {
 });
 
 describe('the payment page follows where the service is, in any build', () => {
-  const PAGES = ['https://pay.example.com/o/7', 'http://127.0.0.1:8787/pay?order=1', 'http://localhost/pay', 'http://[::1]:8787/pay', 'http://pay.example.com/p'] as const;
+  const PAGES = [
+    'https://pay.example.com/o/7',
+    'http://127.0.0.1:8787/pay?order=1',
+    'http://localhost/pay',
+    'http://[::1]:8787/pay',
+    'http://pay.example.com/p',
+  ] as const;
   const HTTPS_ONLY = [true, false, false, false, false];
   const LOOPBACK_TOO = [true, true, true, true, false];
   const manifest = { VITE_UPDATE_MANIFEST_URL: 'https://updates.example/update/version.json' };
@@ -67,7 +73,12 @@ describe('the payment page follows where the service is, in any build', () => {
     ['development', 'an http service on the network', 'http://10.0.2.2:8000/public/api/', 'http://localhost:5173/', HTTPS_ONLY],
     ['development', 'an https service on this machine', 'https://127.0.0.1:8443/public/api/', 'https://127.0.0.1:5173/', HTTPS_ONLY],
   ])('%s build, %s', (mode, _case, base, pageOrigin, accepted) => {
-    const config = readConfig({ MODE: mode, PROD: mode === 'production', VITE_API_BASE_URL: base, ...(mode === 'production' ? manifest : {}) });
+    const config = readConfig({
+      MODE: mode,
+      PROD: mode === 'production',
+      VITE_API_BASE_URL: base,
+      ...(mode === 'production' ? manifest : {}),
+    });
     setApiBaseUrl(config.apiBaseUrl);
     const service = serviceAddress(pageOrigin);
     expect(PAGES.map((page) => checkedPaymentUrl(page, service) !== null)).toEqual(accepted);
@@ -76,7 +87,9 @@ describe('the payment page follows where the service is, in any build', () => {
 
 describe('fundChatLink', () => {
   it('builds the chat link with a literal "+" and the text percent-encoded in UTF-8', () => {
-    expect(fundChatLink('9876543210', fundRequestText('250.75'))).toBe('whatsapp://send?phone=+919876543210&text=Request%20For%20Fund%20%E2%82%B9250.75%20');
+    expect(fundChatLink('9876543210', fundRequestText('250.75'))).toBe(
+      'whatsapp://send?phone=+919876543210&text=Request%20For%20Fund%20%E2%82%B9250.75%20',
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { AmountForm } from '../common/amount_form';
-import { PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import { PageSpinner, RecordPage } from '@/presentation/components/page_kit/page_kit';
 import '../common/fund_forms.css';
 import { AddFundController } from './add_fund_controller';
 

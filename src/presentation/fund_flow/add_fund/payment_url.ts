@@ -1,4 +1,4 @@
-import { isLoopbackHost, isLoopbackHttp } from '../../../infrastructure/config/config_rules';
+import { isLoopbackHost, isLoopbackHttp } from '@/infrastructure/config/config_rules';
 
 /**
  * The payment page address the service sent, when it is one the app may open: an absolute https address,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withStatus } from '../../../infrastructure/network/canned_reply';
+import { withStatus } from '@/infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { AddFundHistoryController } from './add_fund_history_controller';
 
@@ -8,11 +8,13 @@ const page = (...ids: number[]) => ({ success: true, data: { current_page: 1, da
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function history(pages: Record<string, unknown>) {
-  const services = new FakeFundServices({ 'GET fund-request-get': (q: { page: string }) => {
-    const answer = pages[q.page];
-    if (answer instanceof Error) throw answer;
-    return typeof answer === 'function' ? answer() : answer;
-  } });
+  const services = new FakeFundServices({
+    'GET fund-request-get': (q: { page: string }) => {
+      const answer = pages[q.page];
+      if (answer instanceof Error) throw answer;
+      return typeof answer === 'function' ? answer() : answer;
+    },
+  });
   const controller = new AddFundHistoryController(services);
   const asked = () => services.requests('fund-request-get').map((r) => r.params.page);
   return { services, controller, asked };

@@ -1,9 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { FundGetModel, FundGetModelData, type FundGetModelDataData } from '../../../infrastructure/model/fund_get_model';
-import type { ServiceReply } from '../../../infrastructure/network/api_client';
-import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
-import { ListLoad } from '../../common_controller/list_load';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { FundGetModel, FundGetModelData, type FundGetModelDataData } from '@/infrastructure/model/fund_get_model';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
+import { ListLoad } from '@/presentation/common_controller/list_load';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
 
@@ -87,7 +87,8 @@ export class AddFundHistoryController implements Lifecycle {
       refusal: () => (this.hasMore = false),
       notLoaded: ({ reason, error }) => this.services.log(`❌ Error fetching funds: ${error === undefined ? reason : String(error)}`),
     });
-    if (reading?.kind === 'answer') this.services.log(`✅ Page fetched: ${pageNumber} | Next page: ${this.page} | Total items: ${this.requests.length}`);
+    if (reading?.kind === 'answer')
+      this.services.log(`✅ Page fetched: ${pageNumber} | Next page: ${this.page} | Total items: ${this.requests.length}`);
   }
 
   private append(items: readonly FundGetModelDataData[]): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import type { FundGetModelDataData } from '../../../infrastructure/model/fund_get_model';
-import { FundRequestCard } from '../../components/widgets/fund_request_card';
-import { LoadFailed, NoData, PageSpinner, RecordPage, Spinner } from '../../components/page_kit/page_kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import type { FundGetModelDataData } from '@/infrastructure/model/fund_get_model';
+import { FundRequestCard } from '@/presentation/components/widgets/fund_request_card';
+import { LoadFailed, NoData, PageSpinner, RecordPage, Spinner } from '@/presentation/components/page_kit/page_kit';
 import '../common/fund_forms.css';
 import { AddFundHistoryController } from './add_fund_history_controller';
 import { fundDateTime } from './fund_dates';

@@ -33,11 +33,20 @@ export function fundDateTime(stamp: string | undefined, timeZone?: string): { da
   if (zone === undefined) {
     // Read back through UTC so an out-of-range field rolls over the same way everywhere.
     const t = new Date(written);
-    return { date: `${pad(t.getUTCDate())}/${pad(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}`, time: clock(t.getUTCHours(), t.getUTCMinutes()) };
+    return {
+      date: `${pad(t.getUTCDate())}/${pad(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}`,
+      time: clock(t.getUTCHours(), t.getUTCMinutes()),
+    };
   }
   const instant = new Date(written - offsetMinutes(zone) * 60_000);
   const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
   }).formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? '0');
   return { date: `${pad(part('day'))}/${pad(part('month'))}/${part('year')}`, time: clock(part('hour') % 24, part('minute')) };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import { LoadFailed, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/custom_text_field';
+import { LoadFailed, PageSpinner, RecordPage } from '@/presentation/components/page_kit/page_kit';
 import '../common/fund_forms.css';
 import { BankDetailsController } from './bank_details_controller';
 import { BANK_FIELDS, fieldController } from './bank_fields';

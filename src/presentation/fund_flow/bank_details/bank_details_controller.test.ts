@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { allowPattern } from '../../../infrastructure/utilities/input_filters';
-import { withStatus } from '../../../infrastructure/network/canned_reply';
+import { allowPattern } from '@/infrastructure/utilities/input_filters';
+import { withStatus } from '@/infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { BankDetailsController } from './bank_details_controller';
 import { BANK_DETAILS_UNCONFIRMED } from '../common/money_reply';
 import { BANK_FIELDS } from './bank_fields';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const STORED = { success: true, data: { holder_name: 'Asha Rao', ac_no: '123456789012', ifsc: 'SBIN0001234', upi: 'asha.rao-1_x@okbank', mobile_number: '9876543210' } };
+const STORED = {
+  success: true,
+  data: { holder_name: 'Asha Rao', ac_no: '123456789012', ifsc: 'SBIN0001234', upi: 'asha.rao-1_x@okbank', mobile_number: '9876543210' },
+};
 
 async function opened(stored: unknown = { success: false, data: null, message: 'No bank details saved yet.' }, save?: unknown) {
   const services = new FakeFundServices({ 'GET bank-details': stored, 'POST bank-details': save });
@@ -30,8 +33,13 @@ const VALID = { holder: ' Asha Rao ', account: '123456789', ifsc: 'sbin0001234',
 describe('BankDetailsController load', () => {
   it('fills the fields from the stored details; an absent value leaves its field empty', async () => {
     const { controller } = await opened({ success: true, data: { ...STORED.data, upi: null } });
-    expect([controller.holderNameController.text, controller.accountNumberController.text, controller.ifscController.text, controller.mobileController.text, controller.upiController.text])
-      .toEqual(['Asha Rao', '123456789012', 'SBIN0001234', '9876543210', '']);
+    expect([
+      controller.holderNameController.text,
+      controller.accountNumberController.text,
+      controller.ifscController.text,
+      controller.mobileController.text,
+      controller.upiController.text,
+    ]).toEqual(['Asha Rao', '123456789012', 'SBIN0001234', '9876543210', '']);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -101,7 +109,11 @@ describe('BankDetailsController save', () => {
     await controller.bankAccountAdded();
     const [sent] = services.requests('bank-details').filter((r) => r.method === 'POST');
     expect(Object.entries(sent.params)).toEqual([
-      ['mobile_number', '9876543210'], ['ifsc', 'sbin0001234'], ['holder_name', 'Asha Rao'], ['ac_no', '123456789'], ['upi', 'asha@okbank'],
+      ['mobile_number', '9876543210'],
+      ['ifsc', 'sbin0001234'],
+      ['holder_name', 'Asha Rao'],
+      ['ac_no', '123456789'],
+      ['upi', 'asha@okbank'],
     ]);
     expect(services.shown).toEqual([{ kind: 'success', message: 'Bank details saved' }]);
     expect(controller.holderNameController.text).toBe(' Asha Rao ');

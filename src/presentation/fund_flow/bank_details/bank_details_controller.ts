@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { BankDetailsResponse } from '../../../infrastructure/model/band_updated_model';
-import { AccountDetailgetModel } from '../../../infrastructure/model/get_bank_details_model';
-import { validateMobileNumber } from '../../../infrastructure/utilities/account_validators';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
-import { ValidationService, validateIFSCCode, validateName, validateUpiId } from '../../../infrastructure/services/validation_services';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { BankDetailsResponse } from '@/infrastructure/model/band_updated_model';
+import { AccountDetailgetModel } from '@/infrastructure/model/get_bank_details_model';
+import { validateMobileNumber } from '@/infrastructure/utilities/account_validators';
+import { TextController } from '@/infrastructure/utilities/text_controller';
+import { ValidationService, validateIFSCCode, validateName, validateUpiId } from '@/infrastructure/services/validation_services';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
-import { readListReply } from '../../../infrastructure/network/list_reply';
-import { ListLoad } from '../../common_controller/list_load';
+import { readListReply } from '@/infrastructure/network/list_reply';
+import { ListLoad } from '@/presentation/common_controller/list_load';
 import { AN_ERROR_OCCURRED, SOMETHING_WENT_WRONG_RETRY, shownText } from '../common/fund_texts';
 import { BANK_DETAILS_UNCONFIRMED, readMoneyReply } from '../common/money_reply';
 
@@ -50,19 +50,23 @@ export class BankDetailsController implements Lifecycle {
 
   /** A reply with a data record fills the fields, whatever its "success"; one without leaves them as they are. */
   async fetchBank(): Promise<void> {
-    await this.prefill.run(() => this.services.getReply('bank-details'), (reply) => readListReply(reply, AccountDetailgetModel.fromJson, (m) => m.data !== undefined), {
-      answer: (reply) => {
-        const data = reply.data!;
-        this.mobileController.set(data.mobileNumber ?? '');
-        this.holderNameController.set(data.holderName ?? '');
-        this.accountNumberController.set(data.acNo ?? '');
-        this.ifscController.set(data.ifsc ?? '');
-        this.upiController.set(data.upi ?? '');
-        this.bankDetails = reply;
+    await this.prefill.run(
+      () => this.services.getReply('bank-details'),
+      (reply) => readListReply(reply, AccountDetailgetModel.fromJson, (m) => m.data !== undefined),
+      {
+        answer: (reply) => {
+          const data = reply.data!;
+          this.mobileController.set(data.mobileNumber ?? '');
+          this.holderNameController.set(data.holderName ?? '');
+          this.accountNumberController.set(data.acNo ?? '');
+          this.ifscController.set(data.ifsc ?? '');
+          this.upiController.set(data.upi ?? '');
+          this.bankDetails = reply;
+        },
+        refusal: () => {},
+        notLoaded: ({ reason, error }) => this.services.log(`Error fetching postal data: ${error === undefined ? reason : String(error)}`),
       },
-      refusal: () => {},
-      notLoaded: ({ reason, error }) => this.services.log(`Error fetching postal data: ${error === undefined ? reason : String(error)}`),
-    });
+    );
   }
 
   _validateAllFields(): boolean {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { TextfieldWithTitle } from '../../../infrastructure/utilities/custom_text_field';
-import type { TextController } from '../../../infrastructure/utilities/text_controller';
-import { FundAmountComp } from '../../components/widgets/fund_amount_comp';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/custom_text_field';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
+import { FundAmountComp } from '@/presentation/components/widgets/fund_amount_comp';
 
 /** The wallet over one amount box, as the add and withdraw screens show it; `children` is the screen's own submit. */
 export function AmountForm({ amountController, children }: { amountController: TextController; children: ReactNode }) {

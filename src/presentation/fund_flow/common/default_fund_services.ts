@@ -1,10 +1,10 @@
-import { registry } from '../../../infrastructure/core/kit';
-import { logger } from '../../../infrastructure/core/logger';
-import { serviceAddress } from '../../../infrastructure/network/network_settings';
-import { session } from '../../../infrastructure/local/session';
-import { platform } from '../../../infrastructure/services/platform/platform';
-import { SnackBarUtil } from '../../../infrastructure/utilities/snackbar_util';
-import { CommonController } from '../../common_controller/common_controller';
+import { registry } from '@/infrastructure/core/kit';
+import { logger } from '@/infrastructure/core/logger';
+import { serviceAddress } from '@/infrastructure/network/network_settings';
+import { session } from '@/infrastructure/local/session';
+import { platform } from '@/infrastructure/services/platform/platform';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import { CommonController } from '@/presentation/common_controller/common_controller';
 import type { FundServices } from './fund_services';
 
 export const defaultFundServices: FundServices = {

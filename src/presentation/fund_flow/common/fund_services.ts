@@ -1,9 +1,12 @@
-import type { Launcher } from '../../../infrastructure/services/platform/launcher';
-import type { ReplyTransport, ServiceTransport } from '../../../infrastructure/local/session';
-import type { CommonController } from '../../common_controller/common_controller';
+import type { Launcher } from '@/infrastructure/services/platform/launcher';
+import type { ReplyTransport, ServiceTransport } from '@/infrastructure/local/session';
+import type { CommonController } from '@/presentation/common_controller/common_controller';
 
 /** The shared account state as the fund screens use it. */
-export type FundAccount = Pick<CommonController, 'isLoading' | 'appDetail' | 'wallet' | 'userDetails' | 'getWalletDetails' | 'recheckWallet' | 'getAppDetails' | 'fetchUser'>;
+export type FundAccount = Pick<
+  CommonController,
+  'isLoading' | 'appDetail' | 'wallet' | 'userDetails' | 'getWalletDetails' | 'recheckWallet' | 'getAppDetails' | 'fetchUser'
+>;
 
 /** How the fund controllers reach the rest of the app; tests hand in fakes. */
 export interface FundServices extends ServiceTransport, ReplyTransport {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { router, useController, type PageProps, type ScaffoldKey } from '../../../infrastructure/core/kit';
-import { BottombarItems } from '../../components/widgets/bottombar_items';
-import { DrawerSlot, drawerOf } from '../../components/widgets/drawer_slot';
-import { FundCard } from '../../components/widgets/fund_card';
-import { HomeAppBar } from '../../components/widgets/home_app_bar';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { router, useController, type PageProps, type ScaffoldKey } from '@/infrastructure/core/kit';
+import { BottombarItems } from '@/presentation/components/widgets/bottombar_items';
+import { DrawerSlot, drawerOf } from '@/presentation/components/widgets/drawer_slot';
+import { FundCard } from '@/presentation/components/widgets/fund_card';
+import { HomeAppBar } from '@/presentation/components/widgets/home_app_bar';
 import { FundController } from './fund_controller';
 import { FUND_MENU } from './fund_menu';
-import '../../components/page_kit/page_kit.css';
+import '@/presentation/components/page_kit/page_kit.css';
 import './fund_screen.css';
 
 export const FundScreen = observer(function FundScreen(props: PageProps) {
@@ -26,7 +26,13 @@ export const FundScreen = observer(function FundScreen(props: PageProps) {
         <HomeAppBar onMenuTap={() => drawerOf(drawerKey).open()} />
         <div className="fund-hub-list">
           {FUND_MENU.map((card) => (
-            <FundCard key={card.route} title={card.title} subtitle={card.subtitle} iconAsset={card.iconAsset} onTap={() => router.toNamed(card.route)} />
+            <FundCard
+              key={card.route}
+              title={card.title}
+              subtitle={card.subtitle}
+              iconAsset={card.iconAsset}
+              onTap={() => router.toNamed(card.route)}
+            />
           ))}
         </div>
         <div className="fund-hub-bottom">

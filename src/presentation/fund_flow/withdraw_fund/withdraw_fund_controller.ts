@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { WithDrawResponse } from '../../../infrastructure/model/with_draw_response';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { WithDrawResponse } from '@/infrastructure/model/with_draw_response';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundAccount, FundServices } from '../common/fund_services';
 import { SOMETHING_WENT_WRONG, shownText } from '../common/fund_texts';

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { withStatus } from '../../../infrastructure/network/canned_reply';
+import { withStatus } from '@/infrastructure/network/canned_reply';
 import { FakeFundServices } from '@/testing/fake_fund_services';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const LIST = { success: true, data: { list: [{ sno: 1, amount: '600', date: '05-03-2024', time: '10:00 AM', status: 'Pending', remark: 'ss' }] } };
+const LIST = {
+  success: true,
+  data: { list: [{ sno: 1, amount: '600', date: '05-03-2024', time: '10:00 AM', status: 'Pending', remark: 'ss' }] },
+};
 
 describe('WithdrawFundHistoryController', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { WithDrawListResponse } from '../../../infrastructure/model/with_draw_list_response';
-import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
-import { ListLoad } from '../../common_controller/list_load';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { WithDrawListResponse } from '@/infrastructure/model/with_draw_list_response';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
+import { ListLoad } from '@/presentation/common_controller/list_load';
 import { defaultFundServices } from '../common/default_fund_services';
 import type { FundServices } from '../common/fund_services';
 
@@ -30,10 +30,14 @@ export class WithdrawFundHistoryController implements Lifecycle {
 
   /** A refusal keeps the list shown before (at first none: the empty view). */
   async getHistory(): Promise<void> {
-    await this.load.run(() => this.services.getReply('withdraw'), (reply) => readListReply(reply, WithDrawListResponse.fromJson, succeeded), {
-      answer: (reply) => (this.withdrawList = reply),
-      refusal: () => {},
-      notLoaded: ({ reason, error }) => this.services.log(`Error fetching  wallet : ${error === undefined ? reason : String(error)}`),
-    });
+    await this.load.run(
+      () => this.services.getReply('withdraw'),
+      (reply) => readListReply(reply, WithDrawListResponse.fromJson, succeeded),
+      {
+        answer: (reply) => (this.withdrawList = reply),
+        refusal: () => {},
+        notLoaded: ({ reason, error }) => this.services.log(`Error fetching  wallet : ${error === undefined ? reason : String(error)}`),
+      },
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { FundRequestCard } from '../../components/widgets/fund_request_card';
-import { LoadFailed, NoData, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { FundRequestCard } from '@/presentation/components/widgets/fund_request_card';
+import { LoadFailed, NoData, PageSpinner, RecordPage } from '@/presentation/components/page_kit/page_kit';
 import '../common/fund_forms.css';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
 

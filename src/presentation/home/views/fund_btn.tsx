@@ -1,6 +1,6 @@
-import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { FitText, textWidthInChars } from '../../components/widgets/fit_text';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Medallion } from '@/infrastructure/theme/ornate_ui';
+import { FitText, textWidthInChars } from '@/presentation/components/widgets/fit_text';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export const GREEN_CONTAINER = 'assets/icons/green_container.png';
 

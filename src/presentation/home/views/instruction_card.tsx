@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FramedCard } from '../../../infrastructure/theme/ornate_ui';
+import { FramedCard } from '@/infrastructure/theme/ornate_ui';
 
 export const InstructionCard = memo(function InstructionCard({ text }: { text: string }) {
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MARQUEE, marqueeRound } from './marquee_motion';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 /** The operator's notice, scrolling in one line without end; `paused` while hidden by the keyboard. */
 export function MarqueLine({ text, paused = false }: { text: string; paused?: boolean }) {
@@ -56,7 +56,12 @@ export function MarqueLine({ text, paused = false }: { text: string; paused?: bo
       <div className="marque-line-window" ref={windowRef} role="marquee" aria-label={text} data-clip-ok>
         <div className="marque-line-track" ref={track} style={{ paddingLeft: MARQUEE.startPadding }} aria-hidden="true">
           {Array.from({ length: copies }, (_, i) => (
-            <span key={i} ref={i === 0 ? copy : undefined} className="marque-line-text" style={i ? { marginLeft: MARQUEE.blankSpace } : undefined}>
+            <span
+              key={i}
+              ref={i === 0 ? copy : undefined}
+              className="marque-line-text"
+              style={i ? { marginLeft: MARQUEE.blankSpace } : undefined}
+            >
               {text}
             </span>
           ))}

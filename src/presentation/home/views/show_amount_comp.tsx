@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Medallion } from '../../../infrastructure/theme/ornate_ui';
-import { FitText } from '../../components/widgets/fit_text';
-import { putHomeController } from '../../components/widgets/home_deps';
-import { Icon } from '../../../infrastructure/theme/icons';
+import { Medallion } from '@/infrastructure/theme/ornate_ui';
+import { FitText } from '@/presentation/components/widgets/fit_text';
+import { putHomeController } from '@/presentation/components/widgets/home_deps';
+import { Icon } from '@/infrastructure/theme/icons';
 
 /** The wallet card: the balance, or a mask while the player has hidden it. */
 export const ShowAmountComp = observer(function ShowAmountComp({ amount }: { amount: string }) {

@@ -1,6 +1,6 @@
-import { actionGradient } from '../../../infrastructure/theme/colors_theme';
-import { lightCard } from '../../../infrastructure/theme/light_ui';
-import { Icon, type LineIconName } from '../../../infrastructure/theme/icons';
+import { actionGradient } from '@/infrastructure/theme/colors_theme';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Icon, type LineIconName } from '@/infrastructure/theme/icons';
 
 export interface AllHistorysCompProps {
   bazar: string;

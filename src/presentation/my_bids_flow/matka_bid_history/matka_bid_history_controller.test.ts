@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cannedReply, withStatus } from '../../../infrastructure/network/canned_reply';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';
 
-const bids = (bazar: string) => ({ success: true, data: { list: [{ bazar, game: 'Jodi', amount: 10, type: 'open', sno: 1, bitplace: '05', date: '26/12/2026', time: '10:15 AM' }] } });
+const bids = (bazar: string) => ({
+  success: true,
+  data: { list: [{ bazar, game: 'Jodi', amount: 10, type: 'open', sno: 1, bitplace: '05', date: '26/12/2026', time: '10:15 AM' }] },
+});
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** A controller whose every request waits until the test answers it. */
@@ -11,7 +14,13 @@ function held() {
   const c = new MatkaBidHistoryController(
     (type) =>
       new Promise((resolve) => {
-        asked.push({ type, answer: async (reply) => { resolve(cannedReply(reply)); await tick(); } });
+        asked.push({
+          type,
+          answer: async (reply) => {
+            resolve(cannedReply(reply));
+            await tick();
+          },
+        });
       }),
     () => {},
   );

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { BidHistoryModel, type BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { session } from '../../../infrastructure/local/session';
-import type { ServiceReply } from '../../../infrastructure/network/api_client';
-import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
-import { ListLoad } from '../../common_controller/list_load';
-import { logger } from '../../../infrastructure/core/logger';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { BidHistoryModel, type BidHistoryModelDataList } from '@/infrastructure/model/bid_history_model';
+import { session } from '@/infrastructure/local/session';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
+import { ListLoad } from '@/presentation/common_controller/list_load';
+import { logger } from '@/infrastructure/core/logger';
 
 export type FetchBidHistory = (gameType: string) => Promise<ServiceReply>;
 

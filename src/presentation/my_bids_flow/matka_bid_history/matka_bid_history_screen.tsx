@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import type { BidHistoryModelDataList } from '../../../infrastructure/model/bid_history_model';
-import { LoadFailed, NoData, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import type { BidHistoryModelDataList } from '@/infrastructure/model/bid_history_model';
+import { LoadFailed, NoData, PageSpinner, RecordPage } from '@/presentation/components/page_kit/page_kit';
 import { AllHistorysComp, type AllHistorysCompProps } from './all_historys_comp';
 import { HistoryTabs } from './history_tabs';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';

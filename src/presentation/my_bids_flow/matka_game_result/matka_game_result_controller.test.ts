@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { canned, withStatus } from '../../../infrastructure/network/canned_reply';
+import { canned, withStatus } from '@/infrastructure/network/canned_reply';
 import { MatkaGameResultController } from './matka_game_result_controller';
 
 const PLACEHOLDER = { name: 'TIME BAZAR टाइम बाजार', openResult: '***-*', closeResult: '*-***' };
 
 async function loaded(...replies: unknown[]) {
-  const c = new MatkaGameResultController(canned(() => replies.shift()), () => {});
+  const c = new MatkaGameResultController(
+    canned(() => replies.shift()),
+    () => {},
+  );
   for (let i = replies.length; i > 0; i--) await c.getHistory();
   return c;
 }

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Lifecycle } from '../../../infrastructure/core/kit';
-import { GameResultModel, type GameResultModelData } from '../../../infrastructure/model/game_result_model';
-import { session } from '../../../infrastructure/local/session';
-import type { ServiceReply } from '../../../infrastructure/network/api_client';
-import { readListReply, succeeded } from '../../../infrastructure/network/list_reply';
-import { ListLoad } from '../../common_controller/list_load';
-import { logger } from '../../../infrastructure/core/logger';
+import type { Lifecycle } from '@/infrastructure/core/kit';
+import { GameResultModel, type GameResultModelData } from '@/infrastructure/model/game_result_model';
+import { session } from '@/infrastructure/local/session';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { readListReply, succeeded } from '@/infrastructure/network/list_reply';
+import { ListLoad } from '@/presentation/common_controller/list_load';
+import { logger } from '@/infrastructure/core/logger';
 
 export interface ResultCardValues {
   name: string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { LoadFailed, PageSpinner, RecordPage } from '../../components/page_kit/page_kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { LoadFailed, PageSpinner, RecordPage } from '@/presentation/components/page_kit/page_kit';
 import { MatkaGameResultController } from './matka_game_result_controller';
 import { MatkaResultCard } from './matka_result_card';
 import '../my_bids.css';

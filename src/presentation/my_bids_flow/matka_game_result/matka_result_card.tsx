@@ -1,4 +1,4 @@
-import { lightCard } from '../../../infrastructure/theme/light_ui';
+import { lightCard } from '@/infrastructure/theme/light_ui';
 
 /** A market's result; the open and close halves run together so they read as one. */
 export function MatkaResultCard({ name, openResult, closeResult }: { name: string; openResult: string; closeResult: string }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { router, useController, type PageProps, type ScaffoldKey } from '../../../infrastructure/core/kit';
-import { BottombarItems } from '../../components/widgets/bottombar_items';
-import { DrawerSlot, drawerOf } from '../../components/widgets/drawer_slot';
-import { HomeAppBar } from '../../components/widgets/home_app_bar';
-import { FundCard } from '../../components/widgets/fund_card';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { router, useController, type PageProps, type ScaffoldKey } from '@/infrastructure/core/kit';
+import { BottombarItems } from '@/presentation/components/widgets/bottombar_items';
+import { DrawerSlot, drawerOf } from '@/presentation/components/widgets/drawer_slot';
+import { HomeAppBar } from '@/presentation/components/widgets/home_app_bar';
+import { FundCard } from '@/presentation/components/widgets/fund_card';
 import { MyBidsController } from './my_bids_controller';
 import '../my_bids.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetKit, router } from '../../../infrastructure/core/kit';
-import { BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import type { ServiceReply } from '../../../infrastructure/network/api_client';
-import { cannedReply, withStatus } from '../../../infrastructure/network/canned_reply';
+import { resetKit, router } from '@/infrastructure/core/kit';
+import { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import type { ServiceReply } from '@/infrastructure/network/api_client';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 import { JackpotMarketController } from '../jackpot/jackpot_market_controller';
 import { StarlineMarketController } from '../starline/starline_market_controller';
 import type { GameMarketController } from './game_market_controller';
@@ -12,7 +12,10 @@ const named = (...names: string[]) => reply(...names.map((name, i) => ({ id: i +
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A controller whose "stores" replies come from the list, one per load. */
-function make(Controller: new (s: { getReply: (path: string, query: Record<string, string>) => Promise<ServiceReply> }) => GameMarketController, replies: unknown[]) {
+function make(
+  Controller: new (s: { getReply: (path: string, query: Record<string, string>) => Promise<ServiceReply> }) => GameMarketController,
+  replies: unknown[],
+) {
   const get = vi.fn(async (_path: string, _query: Record<string, string>) => {
     const next = replies.shift();
     if (next instanceof Error) throw next;
@@ -36,8 +39,11 @@ describe('starline and jackpot market lists', () => {
     expect(get.mock.calls).toEqual([['stores', { game_type: gameType }]]);
   });
 
-  it('searches as home does: trimmed, in any case, in the service\'s order; the text survives a reload', async () => {
-    const { controller } = make(StarlineMarketController, [reply({ name: 'Starline 10:00 AM' }, {}, { name: 'STARLINE 11:00 AM' }, { name: 'Morning' }), named('Starline 1:00 PM', 'Noon')]);
+  it("searches as home does: trimmed, in any case, in the service's order; the text survives a reload", async () => {
+    const { controller } = make(StarlineMarketController, [
+      reply({ name: 'Starline 10:00 AM' }, {}, { name: 'STARLINE 11:00 AM' }, { name: 'Morning' }),
+      named('Starline 1:00 PM', 'Noon'),
+    ]);
     await controller.getMarketList();
     controller.onSearchChanged('  STARLINE 1 ');
     expect(controller.searchQuery).toBe('  STARLINE 1 ');
@@ -81,7 +87,10 @@ describe('starline and jackpot market lists', () => {
   it('a slow older load cannot replace a newer list', async () => {
     let release!: () => void;
     const slow = new Promise<ServiceReply>((r) => (release = () => r(cannedReply(named('Old')))));
-    const get = vi.fn().mockReturnValueOnce(slow).mockResolvedValueOnce(cannedReply(named('New')));
+    const get = vi
+      .fn()
+      .mockReturnValueOnce(slow)
+      .mockResolvedValueOnce(cannedReply(named('New')));
     const controller = new StarlineMarketController({ getReply: get });
     const first = controller.getMarketList();
     await controller.getMarketList();
@@ -90,10 +99,18 @@ describe('starline and jackpot market lists', () => {
     expect([shown(controller), controller.isLoading]).toEqual([['New'], false]);
   });
 
-  const page = (name: string) => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+  const page = (name: string) => ({
+    name,
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  });
 
   it.each([
-    [StarlineMarketController, { id: 101, name: 'Starline 10:00 AM', isExpired: false }, ['/starlineallGames', { storeid: '101', storesname: 'Starline 10:00 AM' }]],
+    [
+      StarlineMarketController,
+      { id: 101, name: 'Starline 10:00 AM', isExpired: false },
+      ['/starlineallGames', { storeid: '101', storesname: 'Starline 10:00 AM' }],
+    ],
     [JackpotMarketController, { id: 201, isExpired: false }, ['/jackpotGames', { storeid: '201', storesname: '' }]],
     [StarlineMarketController, { id: 102, name: 'Closed', isExpired: true }, null],
     [JackpotMarketController, { id: 202, name: 'Unknown state' }, null],

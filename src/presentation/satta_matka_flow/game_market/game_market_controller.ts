@@ -1,16 +1,16 @@
 import { makeObservable, observableRef, observable, computed, action } from 'mobx';
-import { router, type Lifecycle } from '../../../infrastructure/core/kit';
-import { logger } from '../../../infrastructure/core/logger';
-import { session, type ReplyTransport } from '../../../infrastructure/local/session';
-import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
-import { TextController } from '../../../infrastructure/utilities/text_controller';
-import { showBazzarClosedDialog } from '../../components/dialogs/bazzar_closed_dialog';
-import { readMarketReply } from '../../common_controller/market_reading';
-import { ListLoad } from '../../common_controller/list_load';
-import { filterMarkets } from '../../common_controller/market_search';
+import { router, type Lifecycle } from '@/infrastructure/core/kit';
+import { logger } from '@/infrastructure/core/logger';
+import { session, type ReplyTransport } from '@/infrastructure/local/session';
+import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { marketStoreArgs } from '@/infrastructure/navigation/store_args';
+import { TextController } from '@/infrastructure/utilities/text_controller';
+import { showBazzarClosedDialog } from '@/presentation/components/dialogs/bazzar_closed_dialog';
+import { readMarketReply } from '@/presentation/common_controller/market_reading';
+import { ListLoad } from '@/presentation/common_controller/list_load';
+import { filterMarkets } from '@/presentation/common_controller/market_search';
 import type { MarketFamily } from './game_market_family';
-import { leadsToGames } from '../../common_controller/market_open_rule';
+import { leadsToGames } from '@/presentation/common_controller/market_open_rule';
 
 /** The markets of one game family (starline or jackpot), searched as home searches its own. */
 export class GameMarketController implements Lifecycle {

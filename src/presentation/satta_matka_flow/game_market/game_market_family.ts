@@ -1,5 +1,5 @@
 import { ROUTES, type RouteName } from '@/infrastructure/navigation/routes';
-import type { IconName } from '../../../infrastructure/theme/icons';
+import type { IconName } from '@/infrastructure/theme/icons';
 
 /** What tells the starline market list from the jackpot one; the screen and the controller are one. */
 export interface MarketFamily {

@@ -1,4 +1,4 @@
-import { session, type ReplyTransport } from '../../../infrastructure/local/session';
+import { session, type ReplyTransport } from '@/infrastructure/local/session';
 import { GameMarketController } from '../game_market/game_market_controller';
 import { JACKPOT_FAMILY } from '../game_market/game_market_family';
 

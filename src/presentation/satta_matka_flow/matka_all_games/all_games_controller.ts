@@ -1,8 +1,8 @@
-import { router, type Lifecycle, type RouteArgs } from '../../../infrastructure/core/kit';
-import { session } from '../../../infrastructure/local/session';
-import type { StoreArgs } from '../../../infrastructure/navigation/store_args';
+import { router, type Lifecycle, type RouteArgs } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import type { StoreArgs } from '@/infrastructure/navigation/store_args';
 import type { GameTile } from './all_games_tiles';
-import { logger } from '../../../infrastructure/core/logger';
+import { logger } from '@/infrastructure/core/logger';
 
 /**
  * The market whose bet types the grid offers, read once from the route arguments, and the tiles it offers

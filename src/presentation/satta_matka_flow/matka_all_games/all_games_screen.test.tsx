@@ -7,15 +7,24 @@ import { AllGamesScreen } from './all_games_screen';
 
 // The grid as the screen catalogue hands it in (its own test holds the catalogue to this order).
 const ORDER: [string, RouteName][] = [
-  ['Single Digit', '/singleDigit'], ['Jodi', '/jodi'],
-  ['Single Panna', '/singlePanna'], ['Double Panna', '/doublePanna'],
-  ['Triple Panna', '/tripplePanna'], ['SP DP TP', '/spdptp'],
-  ['SP Motor', '/spMotor'], ['DP Motor', '/dpMotor'],
-  ['Panna Family', '/pannafamily'], ['Cycle Patti', '/cyclePattie'],
-  ['Jodi Family', '/jodiFamily'], ['Red Family Jodi', '/redFamilyjodi'],
-  ['Half Sangam', '/halfSangam'], ['Full Sangam', '/fullSangam'],
-  ['SP Common', '/spCommon'], ['DP Common', '/dpCommon'],
-  ['Tolvane', '/tolvane'], ['Quenz Special', '/quenzSpecial'],
+  ['Single Digit', '/singleDigit'],
+  ['Jodi', '/jodi'],
+  ['Single Panna', '/singlePanna'],
+  ['Double Panna', '/doublePanna'],
+  ['Triple Panna', '/tripplePanna'],
+  ['SP DP TP', '/spdptp'],
+  ['SP Motor', '/spMotor'],
+  ['DP Motor', '/dpMotor'],
+  ['Panna Family', '/pannafamily'],
+  ['Cycle Patti', '/cyclePattie'],
+  ['Jodi Family', '/jodiFamily'],
+  ['Red Family Jodi', '/redFamilyjodi'],
+  ['Half Sangam', '/halfSangam'],
+  ['Full Sangam', '/fullSangam'],
+  ['SP Common', '/spCommon'],
+  ['DP Common', '/dpCommon'],
+  ['Tolvane', '/tolvane'],
+  ['Quenz Special', '/quenzSpecial'],
   ['Cross Jodi', '/crossJodi'],
 ];
 
@@ -23,7 +32,10 @@ const TILES = ORDER.map(([title, route]) => ({ title, artKey: 'assets/games/sing
 
 const page = (name: string): GetPage => ({
   name,
-  binding: name === '/allGames' ? { dependencies: () => registry.lazyPut(AllGamesController, () => new AllGamesController(TILES)) } : { dependencies() {} },
+  binding:
+    name === '/allGames'
+      ? { dependencies: () => registry.lazyPut(AllGamesController, () => new AllGamesController(TILES)) }
+      : { dependencies() {} },
   page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
 });
 
@@ -33,7 +45,10 @@ function openGrid(args?: RouteArgs) {
   render(<AllGamesScreen scaffoldKey={newScaffoldKey()} />);
 }
 
-const tiles = () => [...document.querySelectorAll('.all-games-row')].map((row) => [...row.querySelectorAll('[data-game]')].map((t) => t.getAttribute('data-game')));
+const tiles = () =>
+  [...document.querySelectorAll('.all-games-row')].map((row) =>
+    [...row.querySelectorAll('[data-game]')].map((t) => t.getAttribute('data-game')),
+  );
 
 afterEach(() => resetKit());
 
@@ -56,7 +71,7 @@ describe('AllGamesScreen', () => {
     }
   });
 
-  it('after its first paint the grid fetches the code of every tile\'s screen, opening none', async () => {
+  it("after its first paint the grid fetches the code of every tile's screen, opening none", async () => {
     const prefetch = vi.spyOn(router, 'prefetch');
     openGrid({ storeid: '11', storesname: 'Milan Day' });
     expect(prefetch).not.toHaveBeenCalled();

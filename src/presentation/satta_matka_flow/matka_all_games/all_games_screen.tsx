@@ -1,14 +1,22 @@
 import { useEffect } from 'react';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { CommonAppBar } from '../../components/widgets/common_app_bar';
-import { GameImgCard } from '../../components/widgets/game_img_card';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { CommonAppBar } from '@/presentation/components/widgets/common_app_bar';
+import { GameImgCard } from '@/presentation/components/widgets/game_img_card';
 import { AllGamesController } from './all_games_controller';
 import { tileRows, type GameTile } from './all_games_tiles';
 import './all_games.css';
 
 /** A menu of bet types for one market, in the given rows. Built once from the controller; nothing here changes. */
-export function GamesMenuPage({ controller, rows, page }: { controller: AllGamesController; rows: readonly (readonly GameTile[])[]; page: PageProps }) {
+export function GamesMenuPage({
+  controller,
+  rows,
+  page,
+}: {
+  controller: AllGamesController;
+  rows: readonly (readonly GameTile[])[];
+  page: PageProps;
+}) {
   useEffect(() => {
     // After the grid's first paint, so the prefetch never holds it back.
     const timer = setTimeout(() => controller.prefetchGames(), 0);

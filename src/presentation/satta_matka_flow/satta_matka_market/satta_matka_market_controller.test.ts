@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { newScaffoldKey, resetKit, router, type GetPage } from '../../../infrastructure/core/kit';
-import { BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { cannedReply, withStatus } from '../../../infrastructure/network/canned_reply';
+import { newScaffoldKey, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
+import { BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { cannedReply, withStatus } from '@/infrastructure/network/canned_reply';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 
 const list = (names: string[]) => ({ success: true, data: { list: names.map((name, i) => ({ id: i + 1, name, isExpired: false })) } });
@@ -68,7 +68,11 @@ describe('SattaMatkaMarketController', () => {
     ['closed', { id: 7, name: 'Kalyan', isExpired: true }, ['/markets'], {}],
     ['of unknown state', { id: 7, name: 'Kalyan' }, ['/markets'], {}],
   ])('a tap on a market %s', (_case, market, stack, args) => {
-    const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }) });
+    const page = (name: string): GetPage => ({
+      name,
+      binding: { dependencies() {} },
+      page: () => ({ component: () => null, props: { scaffoldKey: newScaffoldKey() } }),
+    });
     router.setRoutes([page('/markets'), page('/allGames')]);
     router.toNamed('/markets');
     new SattaMatkaMarketController({ getReply: async () => cannedReply(undefined) }).openMarket(BazarListResponseDataList.fromJson(market));

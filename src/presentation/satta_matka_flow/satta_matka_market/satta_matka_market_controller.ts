@@ -1,12 +1,12 @@
 import { makeObservable, observableRef } from 'mobx';
-import { router, type Lifecycle } from '../../../infrastructure/core/kit';
-import { session, type ReplyTransport } from '../../../infrastructure/local/session';
-import { BazarListResponse, type BazarListResponseDataList } from '../../../infrastructure/model/bazar_list._mode';
-import { readMarketReply } from '../../common_controller/market_reading';
-import { ListLoad } from '../../common_controller/list_load';
-import { marketStoreArgs } from '../../../infrastructure/navigation/store_args';
-import { logger } from '../../../infrastructure/core/logger';
-import { leadsToGames } from '../../common_controller/market_open_rule';
+import { router, type Lifecycle } from '@/infrastructure/core/kit';
+import { session, type ReplyTransport } from '@/infrastructure/local/session';
+import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model/bazar_list._mode';
+import { readMarketReply } from '@/presentation/common_controller/market_reading';
+import { ListLoad } from '@/presentation/common_controller/list_load';
+import { marketStoreArgs } from '@/infrastructure/navigation/store_args';
+import { logger } from '@/infrastructure/core/logger';
+import { leadsToGames } from '@/presentation/common_controller/market_open_rule';
 
 export class SattaMatkaMarketController implements Lifecycle {
   marketList: BazarListResponse = new BazarListResponse();

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../infrastructure/core/base/base_view';
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
-import { BottombarItems } from '../../components/widgets/bottombar_items';
-import { HomeAppBar } from '../../components/widgets/home_app_bar';
-import { ListedMarketCard } from '../../components/widgets/market_card';
-import { PullToRefresh } from '../../components/widgets/pull_to_refresh';
-import { emptyMarketListText } from '../../common_controller/market_reading';
-import { EmptyView, LoadFailed, PageSpinner, Spinner } from '../../components/page_kit/page_kit';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { BottombarItems } from '@/presentation/components/widgets/bottombar_items';
+import { HomeAppBar } from '@/presentation/components/widgets/home_app_bar';
+import { ListedMarketCard } from '@/presentation/components/widgets/market_card';
+import { PullToRefresh } from '@/presentation/components/widgets/pull_to_refresh';
+import { emptyMarketListText } from '@/presentation/common_controller/market_reading';
+import { EmptyView, LoadFailed, PageSpinner, Spinner } from '@/presentation/components/page_kit/page_kit';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 

@@ -1,4 +1,4 @@
-import { useController, type PageProps } from '../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { GameMarketPage } from '../game_market/game_market_page';
 import { StarlineMarketController } from './starline_market_controller';
 

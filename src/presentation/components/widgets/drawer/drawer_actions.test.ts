@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbars } from '../../../../infrastructure/core/kit';
-import { AppDetailResponse } from '../../../../infrastructure/model/app_detail_response';
-import { RecordingLauncher } from '../../../../infrastructure/services/platform/recording_launcher';
-import { RecordingShareSheet } from '../../../../infrastructure/services/platform/recording_share_sheet';
+import { snackbars } from '@/infrastructure/core/kit';
+import { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import { RecordingLauncher } from '@/infrastructure/services/platform/recording_launcher';
+import { RecordingShareSheet } from '@/infrastructure/services/platform/recording_share_sheet';
 import { appShareText, openWhatsAppChannel, shareAppLink } from './drawer_actions';
 
 const details = (appdetail?: Record<string, unknown>) =>

@@ -1,8 +1,8 @@
-import { snackbars } from '../../../../infrastructure/core/kit';
-import type { AppDetailResponse } from '../../../../infrastructure/model/app_detail_response';
-import type { Launcher } from '../../../../infrastructure/services/platform/launcher';
-import { platform } from '../../../../infrastructure/services/platform/platform';
-import type { ShareSheet } from '../../../../infrastructure/services/platform/share_sheet';
+import { snackbars } from '@/infrastructure/core/kit';
+import type { AppDetailResponse } from '@/infrastructure/model/app_detail_response';
+import type { Launcher } from '@/infrastructure/services/platform/launcher';
+import { platform } from '@/infrastructure/services/platform/platform';
+import type { ShareSheet } from '@/infrastructure/services/platform/share_sheet';
 import { channelLinkUrl } from './channel_link';
 
 const CHANNEL_TITLE = 'WhatsApp Channel';

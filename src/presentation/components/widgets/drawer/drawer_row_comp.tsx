@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { lightCard } from '../../../../infrastructure/theme/light_ui';
-import { Medallion } from '../../../../infrastructure/theme/ornate_ui';
+import { lightCard } from '@/infrastructure/theme/light_ui';
+import { Medallion } from '@/infrastructure/theme/ornate_ui';
 import { DrawerArt } from './drawer_art';
-import { Icon } from '../../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 export interface DrawerRowCompProps {
   title: string;

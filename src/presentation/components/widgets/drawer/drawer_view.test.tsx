@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, registry, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
-import { session } from '../../../../infrastructure/local/session';
-import type { ApiParams, ApiReply } from '../../../../infrastructure/network/api_client';
-import { CommonController } from '../../../common_controller/common_controller';
-import { ProfileController } from '../../../common_controller/profile_controller';
+import { KitHost, registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
+import { session } from '@/infrastructure/local/session';
+import type { ApiParams, ApiReply } from '@/infrastructure/network/api_client';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { DrawerView } from './drawer_view';
-import { canned } from '../../../../infrastructure/network/canned_reply';
+import { canned } from '@/infrastructure/network/canned_reply';
 
 const ROUTES = ['/home', '/login', '/profile', '/withdrawFundHistory', '/gameRate', '/withdrawFund', '/passbook', '/gameChart'];
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+});
 
 let calls: { path: string; params?: ApiParams }[];
 let notificationReply: ApiReply;
@@ -18,7 +22,11 @@ function installAccount() {
   const service = (path: string, params?: ApiParams): Promise<ApiReply> => {
     calls.push({ path, params });
     if (path === 'app-detail') return Promise.resolve({ success: true, data: { appdetail: { telegram: 't.me/quenz' } } });
-    if (path === 'details') return Promise.resolve({ success: true, data: { list: { name: 'Asha Rao', mobile_number: '9876543210', notification_status: '1' } } });
+    if (path === 'details')
+      return Promise.resolve({
+        success: true,
+        data: { list: { name: 'Asha Rao', mobile_number: '9876543210', notification_status: '1' } },
+      });
     if (path === 'notification-user') return Promise.resolve(notificationReply);
     return Promise.resolve({ success: false });
   };
@@ -50,7 +58,15 @@ describe('DrawerView', () => {
     expect(screen.getByText('9876543210')).toBeInTheDocument();
     const rows = screen.getAllByRole('button').filter((b) => b.hasAttribute('data-row'));
     expect(rows.map((r) => r.getAttribute('data-row'))).toEqual([
-      'Profile', 'Withdraw History', 'Game Rate', 'Withdraw Request', 'Transaction', 'Game Chart', 'Join WhatsApp Channel', 'Share', 'Notification',
+      'Profile',
+      'Withdraw History',
+      'Game Rate',
+      'Withdraw Request',
+      'Transaction',
+      'Game Chart',
+      'Join WhatsApp Channel',
+      'Share',
+      'Notification',
     ]);
   });
 
@@ -99,8 +115,16 @@ describe('DrawerView', () => {
 describe('LogoutDialog', () => {
   it('NO and a tap outside close it and leave everything as it was', async () => {
     await session.saveToken('t-1');
-    render(<><KitHost /><DrawerView /></>);
-    for (const close of [() => fireEvent.click(screen.getByRole('button', { name: 'NO' })), () => fireEvent.click(document.querySelector('[data-dialog="logout"]')!)]) {
+    render(
+      <>
+        <KitHost />
+        <DrawerView />
+      </>,
+    );
+    for (const close of [
+      () => fireEvent.click(screen.getByRole('button', { name: 'NO' })),
+      () => fireEvent.click(document.querySelector('[data-dialog="logout"]')!),
+    ]) {
       fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
       expect(screen.getByText('Are you sure you want to logout?')).toBeInTheDocument();
       close();
@@ -112,7 +136,12 @@ describe('LogoutDialog', () => {
 
   it('YES removes the token and leaves "/login" as the only page, with no account object left', async () => {
     await session.saveToken('t-1');
-    render(<><KitHost /><DrawerView /></>);
+    render(
+      <>
+        <KitHost />
+        <DrawerView />
+      </>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'LOGOUT' }));
     const dialog = screen.getByRole('dialog');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'YES' })));

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { registry, router } from '../../../../infrastructure/core/kit';
-import { CommonController } from '../../../common_controller/common_controller';
-import { ProfileController } from '../../../common_controller/profile_controller';
+import { registry, router } from '@/infrastructure/core/kit';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { openWhatsAppChannel, shareAppLink } from './drawer_actions';
 import { DrawerRowComp } from './drawer_row_comp';
-import { showLogoutDialog } from '../../dialogs/logout_dialog';
+import { showLogoutDialog } from '@/presentation/components/dialogs/logout_dialog';
 import './drawer.css';
-import { Icon } from '../../../../infrastructure/theme/icons';
+import { Icon } from '@/infrastructure/theme/icons';
 
 const DrawerHeader = observer(function DrawerHeader({ profile }: { profile: ProfileController }) {
   const record = profile.record;
@@ -74,7 +74,12 @@ export function DrawerView() {
         {page('Withdraw Request', 'assets/icons/withdraw_img.png', '/withdrawFund')}
         {page('Transaction', 'assets/icons/transaction.png', '/passbook')}
         {page('Game Chart', 'assets/icons/list.png', '/gameChart')}
-        <DrawerRowComp title="Join WhatsApp Channel" imagePath="assets/images/whatsapp.png" useImage onTap={() => void openWhatsAppChannel(commonController.appDetail)} />
+        <DrawerRowComp
+          title="Join WhatsApp Channel"
+          imagePath="assets/images/whatsapp.png"
+          useImage
+          onTap={() => void openWhatsAppChannel(commonController.appDetail)}
+        />
         <DrawerRowComp title="Share" imagePath="assets/icons/share.png" useImage onTap={() => shareAppLink(commonController.appDetail)} />
         <DrawerRowComp
           title="Notification"

@@ -112,16 +112,19 @@ describe('the three states', () => {
     expect(controller.session).toBe(sessionAfter);
   });
 
-  it.each<[BetType['session']]>([['session'], ['openOnly']])('%s type: a status that could not be had is unknown, never taken for open; Retry asks again', async (session) => {
-    const { controller, account } = started({ session }, { statusNotLoaded: true });
-    await Promise.resolve();
-    expect(controller.pageState).toBe('not-loaded');
-    expect(account.storeLoads).toBe(1);
-    controller.retryStatus();
-    expect(account.storeLoads).toBe(2);
-    account.storeNotLoaded = false;
-    expect(controller.pageState).toBe('form');
-  });
+  it.each<[BetType['session']]>([['session'], ['openOnly']])(
+    '%s type: a status that could not be had is unknown, never taken for open; Retry asks again',
+    async (session) => {
+      const { controller, account } = started({ session }, { statusNotLoaded: true });
+      await Promise.resolve();
+      expect(controller.pageState).toBe('not-loaded');
+      expect(account.storeLoads).toBe(1);
+      controller.retryStatus();
+      expect(account.storeLoads).toBe(2);
+      account.storeNotLoaded = false;
+      expect(controller.pageState).toBe('form');
+    },
+  );
 
   it("shows this market's status only", async () => {
     const { controller, account } = started({ session: 'openOnly' }, { flags: { isExpired: true } });
@@ -166,8 +169,16 @@ describe('the submission by the record', () => {
     ['the reference row', {}, ['loader opens', 'REQUEST', 'post', 'loader closes', 'success dialog', 'reset']],
     ['no request line', { logRequest: false }, ['loader opens', 'post', 'loader closes', 'success dialog', 'reset']],
     ['loader after the form', { loader: 'afterForm' }, ['REQUEST', 'loader opens', 'post', 'loader closes', 'success dialog', 'reset']],
-    ['reset before the dialog', { clearBeforeSuccess: 'resetForm' }, ['loader opens', 'REQUEST', 'post', 'loader closes', 'reset', 'success dialog', 'reset']],
-    ["the type's own clearing", { clearBeforeSuccess: 'own' }, ['loader opens', 'REQUEST', 'post', 'loader closes', 'own clearing', 'success dialog', 'reset']],
+    [
+      'reset before the dialog',
+      { clearBeforeSuccess: 'resetForm' },
+      ['loader opens', 'REQUEST', 'post', 'loader closes', 'reset', 'success dialog', 'reset'],
+    ],
+    [
+      "the type's own clearing",
+      { clearBeforeSuccess: 'own' },
+      ['loader opens', 'REQUEST', 'post', 'loader closes', 'own clearing', 'success dialog', 'reset'],
+    ],
   ])('%s', async (_name, columns, steps) => {
     const { controller, events, account } = started(columns);
     await controller.handleSignupSubmit();

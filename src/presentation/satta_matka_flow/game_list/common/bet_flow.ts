@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { DialogHandle, Lifecycle } from '../../../../infrastructure/core/kit';
-import { readStoreArgs } from '../../../../infrastructure/navigation/store_args';
-import type { StoreEditListResponseDataList } from '../../../../infrastructure/model/store_edit_list_response';
-import type { ApiReply } from '../../../../infrastructure/network/api_client';
-import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '../../../../infrastructure/network/post_outcome';
+import type { DialogHandle, Lifecycle } from '@/infrastructure/core/kit';
+import { readStoreArgs } from '@/infrastructure/navigation/store_args';
+import type { StoreEditListResponseDataList } from '@/infrastructure/model/store_edit_list_response';
+import type { ApiReply } from '@/infrastructure/network/api_client';
+import { BET_SUBJECT, classifyPost, FAILED_REPLY_TEXT, unconfirmedText } from '@/infrastructure/network/post_outcome';
 import { buildBetSubmission, type BetSubmission, type BetValues } from './bet_form';
 import type { BetType } from './bet_type';
 import type { BetAccount, BetServices } from './bet_services';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from '../../../../infrastructure/network/api_client';
+import type { ApiReply } from '@/infrastructure/network/api_client';
 import { SingleDigitController } from '../single_digit/single_digit_controller';
 import { BET_MESSAGES } from './amount_list';
 import { BET_UNCONFIRMED_MESSAGE, UNEXPECTED_ERROR_MESSAGE, WALLET_UNCHECKED_MESSAGE } from './bet_flow';
@@ -17,13 +17,23 @@ function started(reply?: ApiReply | (() => Promise<ApiReply>), wallet: { balance
 describe('what the player sees for each outcome of a bet post', () => {
   // Wallet reads: the one of the screen's start, then one after a placed bet; an unknown outcome asks for
   // the wallet now and again later instead (a recheck).
-  it.each<[string, ApiReply | (() => Promise<ApiReply>), { success?: string; error?: string; unconfirmed?: string; walletReads: number; rechecks?: number; kept: boolean }]>([
+  it.each<
+    [
+      string,
+      ApiReply | (() => Promise<ApiReply>),
+      { success?: string; error?: string; unconfirmed?: string; walletReads: number; rechecks?: number; kept: boolean },
+    ]
+  >([
     ['success', { success: true }, { success: 'Bet Placed Successfully!', walletReads: 2, kept: false }],
     ['a failed reply', { success: false, data: 'Market closed' }, { error: 'Market closed', walletReads: 1, kept: true }],
     ['no reply (lost, time-out)', undefined, { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
     ['an unreadable 200', '<html>Bad Gateway</html>', { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
     ['an empty body', '', { unconfirmed: BET_UNCONFIRMED_MESSAGE, walletReads: 1, rechecks: 1, kept: true }],
-    ['a throw before anything went out', () => Promise.reject(new Error('no token store')), { error: UNEXPECTED_ERROR_MESSAGE, walletReads: 1, kept: true }],
+    [
+      'a throw before anything went out',
+      () => Promise.reject(new Error('no token store')),
+      { error: UNEXPECTED_ERROR_MESSAGE, walletReads: 1, kept: true },
+    ],
   ])('%s', async (_name, reply, seen) => {
     const { controller, account, successes, errors, unconfirmed, loaders } = started(reply);
     await controller.handleSignupSubmit();
@@ -36,7 +46,11 @@ describe('what the player sees for each outcome of a bet post', () => {
   });
 
   it.each<[string, ApiReply, { errors: string[]; unconfirmed: string[] }]>([
-    ['a failed reply says nothing over the page the player went to', { success: false, data: 'Market closed' }, { errors: [], unconfirmed: [] }],
+    [
+      'a failed reply says nothing over the page the player went to',
+      { success: false, data: 'Market closed' },
+      { errors: [], unconfirmed: [] },
+    ],
     ['an unknown outcome is still told', undefined, { errors: [], unconfirmed: [BET_UNCONFIRMED_MESSAGE] }],
   ])('the screen gone while the post ran: %s', async (_name, raw, shown) => {
     let answer!: (value: ApiReply) => void;

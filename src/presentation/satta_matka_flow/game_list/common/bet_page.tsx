@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { autorun, untracked } from 'mobx';
 import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { BaseView } from '../../../../infrastructure/core/base/base_view';
-import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
-import { warmFonts } from '../../../../infrastructure/theme/font_warmup';
-import { SEGOE_FAMILY } from '../../../../infrastructure/theme/text_theme';
-import { CommonAppBar } from '../../../components/widgets/common_app_bar';
-import { GameBackground } from '../../../components/artwork/game_background';
-import { StoredClosedComp } from '../../../components/dialogs/stored_closed_comp';
-import { LoadFailed, PageSpinner } from '../../../components/page_kit/page_kit';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
+import { warmFonts } from '@/infrastructure/theme/font_warmup';
+import { SEGOE_FAMILY } from '@/infrastructure/theme/text_theme';
+import { CommonAppBar } from '@/presentation/components/widgets/common_app_bar';
+import { GameBackground } from '@/presentation/components/artwork/game_background';
+import { StoredClosedComp } from '@/presentation/components/dialogs/stored_closed_comp';
+import { LoadFailed, PageSpinner } from '@/presentation/components/page_kit/page_kit';
 import { GameBottomBar } from '../components/game_bottom_bar';
 import { GameDateBox } from '../components/game_date_box';
 import { GameDateSessionRow } from '../components/game_date_session_row';
@@ -82,7 +82,12 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
   return (
     <div className="bet-page-main">
       {!waiting && (sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
-      <div className="bet-page-body" style={waiting ? { visibility: 'hidden' } : undefined} aria-hidden={waiting || undefined} inert={waiting || undefined}>
+      <div
+        className="bet-page-body"
+        style={waiting ? { visibility: 'hidden' } : undefined}
+        aria-hidden={waiting || undefined}
+        inert={waiting || undefined}
+      >
         <div className="bet-page-form" data-scroll-root="">
           <FormSlot form={form} />
         </div>
@@ -124,7 +129,12 @@ export const BetPage = observer(function BetPage({ scaffoldKey, controller, subt
 
 /** The session control of the session bets, wired to the chooser. */
 export const BetSessionField = observer(function BetSessionField({ controller }: { controller: BetController }) {
-  return <SessionDropdownField label={controller.sessionLabel} onTap={() => showSessionDialog((key) => controller.selectSession(key), controller.openTimePassed)} />;
+  return (
+    <SessionDropdownField
+      label={controller.sessionLabel}
+      onTap={() => showSessionDialog((key) => controller.selectSession(key), controller.openTimePassed)}
+    />
+  );
 });
 
 /** The date row: with the session control in the session types, the date alone in the open-only ones. */

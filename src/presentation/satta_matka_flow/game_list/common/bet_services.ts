@@ -1,6 +1,6 @@
-import type { DialogHandle, RouteArgs } from '../../../../infrastructure/core/kit';
-import type { StoreEditListResponse } from '../../../../infrastructure/model/store_edit_list_response';
-import type { ServiceTransport } from '../../../../infrastructure/local/session';
+import type { DialogHandle, RouteArgs } from '@/infrastructure/core/kit';
+import type { StoreEditListResponse } from '@/infrastructure/model/store_edit_list_response';
+import type { ServiceTransport } from '@/infrastructure/local/session';
 
 /** What a bet screen reads and refreshes of the shared account state. */
 export interface BetAccount {

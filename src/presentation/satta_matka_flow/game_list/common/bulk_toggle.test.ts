@@ -25,10 +25,44 @@ describe('toggleAmountKey', () => {
     ['an empty box selects nothing', [[3, '', 'noPoints']], [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 0],
     ['a box of 0 selects nothing', [[3, '0', 'noPoints']], [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 0],
     ['a free key takes the points', [[3, '20', 'added']], [0, 0, 0, 20, 0, 0, 0, 0, 0, 0], 20],
-    ['each key keeps the points of its own tap', [[3, '20', 'added'], [5, '50', 'added']], [0, 0, 0, 20, 0, 50, 0, 0, 0, 0], 70],
-    ['a second tap frees the key', [[3, '20', 'added'], [5, '50', 'added'], [3, '50', 'removed']], [0, 0, 0, 0, 0, 50, 0, 0, 0, 0], 50],
-    ['a chosen key is freed even with an empty box', [[0, '15', 'added'], [0, '', 'removed']], [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 0],
-    ['one value serves several keys', [[1, '10', 'added'], [9, '10', 'added'], [0, '10', 'added']], [10, 10, 0, 0, 0, 0, 0, 0, 0, 10], 30],
+    [
+      'each key keeps the points of its own tap',
+      [
+        [3, '20', 'added'],
+        [5, '50', 'added'],
+      ],
+      [0, 0, 0, 20, 0, 50, 0, 0, 0, 0],
+      70,
+    ],
+    [
+      'a second tap frees the key',
+      [
+        [3, '20', 'added'],
+        [5, '50', 'added'],
+        [3, '50', 'removed'],
+      ],
+      [0, 0, 0, 0, 0, 50, 0, 0, 0, 0],
+      50,
+    ],
+    [
+      'a chosen key is freed even with an empty box',
+      [
+        [0, '15', 'added'],
+        [0, '', 'removed'],
+      ],
+      [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+      0,
+    ],
+    [
+      'one value serves several keys',
+      [
+        [1, '10', 'added'],
+        [9, '10', 'added'],
+        [0, '10', 'added'],
+      ],
+      [10, 10, 0, 0, 0, 0, 0, 0, 0, 10],
+      30,
+    ],
   ])('%s', (_name, steps, amounts, total) => {
     const list = new AmountList(10);
     for (const [key, box, outcome] of steps) expect(toggleAmountKey(list, key, box)).toBe(outcome);
@@ -49,11 +83,59 @@ describe('toggleAnkPannas', () => {
   const TWO = ['129', '138'];
 
   it.each<[string, [pannas: string[], box: string, outcome: ToggleOutcome][], [string, number][]]>([
-    ['no points: nothing added', [[ONE, '', 'noPoints'], [ONE, '0', 'noPoints'], [ONE, 'x', 'noPoints']], []],
-    ['a tap adds every panna in order', [[ONE, '10', 'added']], [['128', 10], ['137', 10], ['146', 10]]],
-    ['a second tap removes them all', [[ONE, '10', 'added'], [ONE, '10', 'removed']], []],
-    ['anks are appended in tap order', [[TWO, '5', 'added'], [ONE, '10', 'added']], [['129', 5], ['138', 5], ['128', 10], ['137', 10], ['146', 10]]],
-    ['removing one ank keeps the others', [[TWO, '5', 'added'], [ONE, '10', 'added'], [TWO, '', 'removed']], [['128', 10], ['137', 10], ['146', 10]]],
+    [
+      'no points: nothing added',
+      [
+        [ONE, '', 'noPoints'],
+        [ONE, '0', 'noPoints'],
+        [ONE, 'x', 'noPoints'],
+      ],
+      [],
+    ],
+    [
+      'a tap adds every panna in order',
+      [[ONE, '10', 'added']],
+      [
+        ['128', 10],
+        ['137', 10],
+        ['146', 10],
+      ],
+    ],
+    [
+      'a second tap removes them all',
+      [
+        [ONE, '10', 'added'],
+        [ONE, '10', 'removed'],
+      ],
+      [],
+    ],
+    [
+      'anks are appended in tap order',
+      [
+        [TWO, '5', 'added'],
+        [ONE, '10', 'added'],
+      ],
+      [
+        ['129', 5],
+        ['138', 5],
+        ['128', 10],
+        ['137', 10],
+        ['146', 10],
+      ],
+    ],
+    [
+      'removing one ank keeps the others',
+      [
+        [TWO, '5', 'added'],
+        [ONE, '10', 'added'],
+        [TWO, '', 'removed'],
+      ],
+      [
+        ['128', 10],
+        ['137', 10],
+        ['146', 10],
+      ],
+    ],
   ])('%s', (_name, steps, entries) => {
     const bets = observable.map<string, number>();
     for (const [pannas, box, outcome] of steps) expect(toggleAnkPannas(bets, pannas, box)).toBe(outcome);

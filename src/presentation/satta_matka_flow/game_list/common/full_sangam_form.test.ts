@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { buildBetSubmission } from './bet_form';
-import { FULL_SANGAM_BET, fullSangamAdd, fullSangamEntriesProblem, fullSangamLists, fullSangamProblem, FULL_SANGAM_MESSAGES as M, type FullSangamBoxes } from './full_sangam_form';
+import {
+  FULL_SANGAM_BET,
+  fullSangamAdd,
+  fullSangamEntriesProblem,
+  fullSangamLists,
+  fullSangamProblem,
+  FULL_SANGAM_MESSAGES as M,
+  type FullSangamBoxes,
+} from './full_sangam_form';
 import type { SangamEntry } from './sangam_entry';
 
 const boxes = (open: string, close: string, points: string): FullSangamBoxes => ({ open, close, points });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildBetSubmission } from './bet_form';
-import { HALF_SANGAM_BET, halfSangamAdd, halfSangamLists, halfSangamProblem, HALF_SANGAM_MESSAGES as M, type HalfSangamBoxes } from './half_sangam_form';
+import {
+  HALF_SANGAM_BET,
+  halfSangamAdd,
+  halfSangamLists,
+  halfSangamProblem,
+  HALF_SANGAM_MESSAGES as M,
+  type HalfSangamBoxes,
+} from './half_sangam_form';
 import type { SangamEntry } from './sangam_entry';
 
 const halfSangamForm = (open: SangamEntry[], close: SangamEntry[], storeId: string, total: number, session = 0) =>
@@ -51,7 +58,10 @@ describe('half sangam check', () => {
 
 describe('half sangam form', () => {
   it('sends both lists as compact JSON arrays of texts, in order', () => {
-    const open = [{ digit: '123', panna: '4', points: 10 }, { digit: '190', panna: '0', points: 9999999999 }];
+    const open = [
+      { digit: '123', panna: '4', points: 10 },
+      { digit: '190', panna: '0', points: 9999999999 },
+    ];
     const close = [{ digit: '5', panna: '678', points: 20 }];
     const { endpoint, form } = halfSangamForm(open, close, '31', 10000000029, CLOSE);
     expect(endpoint).toBe('half-sangam');

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { AmountBetController, type IndexKey } from './amount_bet_controller';
 import type { BetServices } from './bet_services';
 import type { BetType } from './bet_type';

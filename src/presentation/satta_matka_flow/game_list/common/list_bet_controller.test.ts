@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBetServices, type StoreFlags } from '@/testing/fake_bet_services';
 import { ListBetController } from './list_bet_controller';
-import { CYCLE_PATTI_BET, DP_MOTOR_BET, JODI_FAMILY_BET, PANNA_FAMILY_BET, RED_FAMILY_JODI_BET, SP_MOTOR_BET, type ListBetType } from './list_bet_types';
+import {
+  CYCLE_PATTI_BET,
+  DP_MOTOR_BET,
+  JODI_FAMILY_BET,
+  PANNA_FAMILY_BET,
+  RED_FAMILY_JODI_BET,
+  SP_MOTOR_BET,
+  type ListBetType,
+} from './list_bet_types';
 
 function started(type: ListBetType, options: Parameters<typeof fakeBetServices>[0] = {}) {
   const fake = fakeBetServices({ balance: 1000, reply: { success: true, data: 'Bet placed successfully' }, ...options });
@@ -24,30 +32,96 @@ async function place(controller: ListBetController, confirms: { onConfirm: () =>
 
 describe('list bets: what each endpoint receives', () => {
   it.each<[string, ListBetType, string, string, [string, string][]]>([
-    ['SP motor', SP_MOTOR_BET, '12345', '10', [
-      ['game_id', '16'], ['stores_id', '4'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12345'],
-      ...'123 124 125 134 135 145 234 235 245 345'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
-    ]],
-    ['DP motor', DP_MOTOR_BET, '1234', '10', [
-      ['game_id', '17'], ['day_id', '1'], ['stores_id', '4'], ['type', 'open'], ['amount', '120.0'], ['pati_name', '1234'],
-      ...'112 122 113 133 114 144 223 233 224 244 334 344'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
-    ]],
-    ['cycle patti', CYCLE_PATTI_BET, '12', '10', [
-      ['game_id', '14'], ['stores_id', '4'], ['day_id', '1'], ['type', 'open'], ['amount', '100'], ['pati_name', '12'],
-      ...'112 122 123 124 125 126 127 128 129 120'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
-    ]],
-    ['panna family', PANNA_FAMILY_BET, '160', '10', [
-      ['game_id', '15'], ['day_id', '1'], ['stores_id', '4'], ['type', 'open'], ['amount', '60'], ['pati_name', '115'],
-      ...'110 115 156 160 566 660'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
-    ]],
-    ['jodi family', JODI_FAMILY_BET, '01', '10', [
-      ['game_id', '11'], ['day_id', '1'], ['stores_id', '4'], ['type', 'open'], ['amount', '80'], ['pati_name', '15'],
-      ...'01 06 10 15 51 56 60 65'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
-    ]],
-    ['red family jodi', RED_FAMILY_JODI_BET, '50', '5', [
-      ['game_id', '13'], ['day_id', '1'], ['stores_id', '4'], ['type', 'open'], ['amount', '20'], ['pati_name', '00'],
-      ...'00 55 05 50'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '5']),
-    ]],
+    [
+      'SP motor',
+      SP_MOTOR_BET,
+      '12345',
+      '10',
+      [
+        ['game_id', '16'],
+        ['stores_id', '4'],
+        ['day_id', '1'],
+        ['type', 'open'],
+        ['amount', '100'],
+        ['pati_name', '12345'],
+        ...'123 124 125 134 135 145 234 235 245 345'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
+      ],
+    ],
+    [
+      'DP motor',
+      DP_MOTOR_BET,
+      '1234',
+      '10',
+      [
+        ['game_id', '17'],
+        ['day_id', '1'],
+        ['stores_id', '4'],
+        ['type', 'open'],
+        ['amount', '120.0'],
+        ['pati_name', '1234'],
+        ...'112 122 113 133 114 144 223 233 224 244 334 344'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
+      ],
+    ],
+    [
+      'cycle patti',
+      CYCLE_PATTI_BET,
+      '12',
+      '10',
+      [
+        ['game_id', '14'],
+        ['stores_id', '4'],
+        ['day_id', '1'],
+        ['type', 'open'],
+        ['amount', '100'],
+        ['pati_name', '12'],
+        ...'112 122 123 124 125 126 127 128 129 120'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
+      ],
+    ],
+    [
+      'panna family',
+      PANNA_FAMILY_BET,
+      '160',
+      '10',
+      [
+        ['game_id', '15'],
+        ['day_id', '1'],
+        ['stores_id', '4'],
+        ['type', 'open'],
+        ['amount', '60'],
+        ['pati_name', '115'],
+        ...'110 115 156 160 566 660'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
+      ],
+    ],
+    [
+      'jodi family',
+      JODI_FAMILY_BET,
+      '01',
+      '10',
+      [
+        ['game_id', '11'],
+        ['day_id', '1'],
+        ['stores_id', '4'],
+        ['type', 'open'],
+        ['amount', '80'],
+        ['pati_name', '15'],
+        ...'01 06 10 15 51 56 60 65'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '10']),
+      ],
+    ],
+    [
+      'red family jodi',
+      RED_FAMILY_JODI_BET,
+      '50',
+      '5',
+      [
+        ['game_id', '13'],
+        ['day_id', '1'],
+        ['stores_id', '4'],
+        ['type', 'open'],
+        ['amount', '20'],
+        ['pati_name', '00'],
+        ...'00 55 05 50'.split(' ').map((p): [string, string] => [`bit_place[${p}]`, '5']),
+      ],
+    ],
   ])('%s', async (_name, type, key, points, fields) => {
     const { controller, post, confirms } = started(type);
     add(controller, key, points);
@@ -67,7 +141,11 @@ describe('list bets: what each endpoint receives', () => {
     controller.removeRow(0);
     await place(controller, confirms);
     const form = post.mock.calls[0][1];
-    expect([form.type, form.amount, Object.keys(form).filter((k) => k.startsWith('bit_place')).length]).toEqual(['close', type === DP_MOTOR_BET ? '110.0' : '90', type === DP_MOTOR_BET ? 11 : 9]);
+    expect([form.type, form.amount, Object.keys(form).filter((k) => k.startsWith('bit_place')).length]).toEqual([
+      'close',
+      type === DP_MOTOR_BET ? '110.0' : '90',
+      type === DP_MOTOR_BET ? 11 : 9,
+    ]);
   });
 });
 
@@ -103,7 +181,13 @@ describe('list bets: the frame as each type varies it', () => {
     controller.selectSession(1);
     await place(controller, confirms);
     expect(successes).toEqual(['Bet Placed Successfully!']);
-    expect([controller.digitController.text, controller.pointsController.text, controller.bidCount, controller.total, controller.session]).toEqual(['', '', 0, 0, 0]);
+    expect([
+      controller.digitController.text,
+      controller.pointsController.text,
+      controller.bidCount,
+      controller.total,
+      controller.session,
+    ]).toEqual(['', '', 0, 0, 0]);
     expect([account.userLoads, account.walletLoads]).toEqual([userLoads, type === SP_MOTOR_BET ? 1 : 2]);
   });
 

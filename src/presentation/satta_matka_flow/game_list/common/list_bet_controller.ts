@@ -1,5 +1,5 @@
 import { action, computed, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { BetController } from './bet_flow';
 import type { BetValues } from './bet_form';
 import type { BetServices } from './bet_services';

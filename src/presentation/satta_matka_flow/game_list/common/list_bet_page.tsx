@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { newFocusNode, type FocusNode, type PageProps } from '../../../../infrastructure/core/kit';
+import { newFocusNode, type FocusNode, type PageProps } from '@/infrastructure/core/kit';
 import { GameAddButton } from '../components/game_add_button';
 import { GameAutocompleteField } from '../components/game_autocomplete_field';
 import { GameBetTable } from '../components/game_bet_table';
@@ -21,9 +21,23 @@ function KeyBox({ controller, focusNode }: { controller: ListBetController; focu
   const { hint, maxLength, suggestions } = controller.type;
   const onChanged = () => controller.onDigitChanged();
   return suggestions ? (
-    <GameAutocompleteField controller={controller.digitController} focusNode={focusNode} options={suggestions} hint={hint} maxLength={maxLength} onChanged={onChanged} />
+    <GameAutocompleteField
+      controller={controller.digitController}
+      focusNode={focusNode}
+      options={suggestions}
+      hint={hint}
+      maxLength={maxLength}
+      onChanged={onChanged}
+    />
   ) : (
-    <GameInputBox controller={controller.digitController} focusNode={focusNode} hint={hint} maxLength={maxLength} pasteHint={null} onChanged={onChanged} />
+    <GameInputBox
+      controller={controller.digitController}
+      focusNode={focusNode}
+      hint={hint}
+      maxLength={maxLength}
+      pasteHint={null}
+      onChanged={onChanged}
+    />
   );
 }
 
@@ -32,7 +46,10 @@ function ListBetForm({ controller, focusNode }: { controller: ListBetController;
     <div className="bet-form">
       <BetDateRow controller={controller} />
       <GameFormRow label="Enter Digit:" child={<KeyBox controller={controller} focusNode={focusNode} />} />
-      <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
+      <GameFormRow
+        label="Enter Points:"
+        child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />}
+      />
       <GameAddButton onTap={() => controller.addBid()} />
       <ListBetTable controller={controller} />
     </div>
@@ -43,5 +60,11 @@ function ListBetForm({ controller, focusNode }: { controller: ListBetController;
 export const ListBetPage = observer(function ListBetPage({ controller, page }: { controller: ListBetController; page: PageProps }) {
   const [ownFocusNode] = useState(newFocusNode);
   const focusNode = page.focusNode ?? ownFocusNode;
-  return <BetPage scaffoldKey={page.scaffoldKey} controller={controller} form={() => <ListBetForm controller={controller} focusNode={focusNode} />} />;
+  return (
+    <BetPage
+      scaffoldKey={page.scaffoldKey}
+      controller={controller}
+      form={() => <ListBetForm controller={controller} focusNode={focusNode} />}
+    />
+  );
 });

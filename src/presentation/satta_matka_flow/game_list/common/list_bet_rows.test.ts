@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CYCLE_PATTI_BET, DP_MOTOR_BET, JODI_FAMILY_BET, PANNA_FAMILY_BET, RED_FAMILY_JODI_BET, SP_MOTOR_BET, type ListBetType } from './list_bet_types';
+import {
+  CYCLE_PATTI_BET,
+  DP_MOTOR_BET,
+  JODI_FAMILY_BET,
+  PANNA_FAMILY_BET,
+  RED_FAMILY_JODI_BET,
+  SP_MOTOR_BET,
+  type ListBetType,
+} from './list_bet_types';
 import { ListBetRows } from './list_bet_rows';
 
 /** Per kind: a key, its rows and "pati_name"; a picked text of the same entry; a key of another entry. */
@@ -12,7 +20,12 @@ const KINDS: [string, ListBetType, string, string, string, string, string][] = [
   ['DP motor', DP_MOTOR_BET, '1234', '112 122 113 133 114 144 223 233 224 244 334 344', '1234', '1234', '1230'],
 ];
 
-const state = (rows: ListBetRows) => ({ keys: rows.betKeys.join(' '), points: [...new Set(rows.betPoints)], key: rows.patiName, total: rows.total });
+const state = (rows: ListBetRows) => ({
+  keys: rows.betKeys.join(' '),
+  points: [...new Set(rows.betPoints)],
+  key: rows.patiName,
+  total: rows.total,
+});
 
 describe.each(KINDS)('the list-type rule: %s', (_name, kind, typed, members, key, sameEntry, otherKey) => {
   const size = members.split(' ').length;
@@ -63,7 +76,7 @@ describe.each(KINDS)('the list-type rule: %s', (_name, kind, typed, members, key
     expect(state(rows)).toMatchObject({ keys: members, key, total: 10 * size });
   });
 
-  it('submit checks: an empty box, no rows left after deletes, then the wallet is the frame\'s', () => {
+  it("submit checks: an empty box, no rows left after deletes, then the wallet is the frame's", () => {
     const rows = new ListBetRows();
     expect(rows.problem(typed, kind.messages)).toBe(kind.messages.noRows);
     rows.addBid(typed, '10', kind.expand);

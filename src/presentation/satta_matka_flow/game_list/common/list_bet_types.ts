@@ -74,7 +74,12 @@ const fieldsFrom = (...names: string[]) => [...names, 'pati_name', BET_FIELDS];
 const GAME_STORE_DAY = fieldsFrom('game_id', 'stores_id', 'day_id', 'type', 'amount');
 const GAME_DAY_STORE = fieldsFrom('game_id', 'day_id', 'stores_id', 'type', 'amount');
 
-const MOTOR = { messages: { noRows: 'Please Enter Digit', noBet: 'Please add atleast one bet' }, hint: 'Digit', maxLength: 8, keyColumn: 'Pana' };
+const MOTOR = {
+  messages: { noRows: 'Please Enter Digit', noBet: 'Please add atleast one bet' },
+  hint: 'Digit',
+  maxLength: 8,
+  keyColumn: 'Pana',
+};
 const spMotor = motor(generateSpMotor);
 const dpMotor = motor(generateDpMotor);
 

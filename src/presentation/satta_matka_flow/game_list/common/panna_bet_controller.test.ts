@@ -59,7 +59,11 @@ describe('panna amount boxes', () => {
     expect([...controller.bets.keys()]).toEqual(['578', '127', '389']);
     type(controller, '578', '');
     type(controller, '578', '40');
-    expect([...controller.bets]).toEqual([['127', 20], ['389', 30], ['578', 40]]);
+    expect([...controller.bets]).toEqual([
+      ['127', 20],
+      ['389', 30],
+      ['578', 40],
+    ]);
     expect([controller.bidCount, controller.total]).toEqual([3, 90]);
   });
 });
@@ -93,9 +97,36 @@ describe('panna checks', () => {
 
 describe('panna requests', () => {
   it.each<[string, Make, string, string[], [string, string][]]>([
-    ['single', single, 'single-panna', ['day_id', 'game_id'], [['578', '10'], ['127', '25']]],
-    ['double', double, 'double-panna', ['game_id', 'day_id'], [['900', '10'], ['118', '25']]],
-    ['triple', triple, 'tripple-panna', ['game_id', 'day_id'], [['999', '10'], ['000', '25']]],
+    [
+      'single',
+      single,
+      'single-panna',
+      ['day_id', 'game_id'],
+      [
+        ['578', '10'],
+        ['127', '25'],
+      ],
+    ],
+    [
+      'double',
+      double,
+      'double-panna',
+      ['game_id', 'day_id'],
+      [
+        ['900', '10'],
+        ['118', '25'],
+      ],
+    ],
+    [
+      'triple',
+      triple,
+      'tripple-panna',
+      ['game_id', 'day_id'],
+      [
+        ['999', '10'],
+        ['000', '25'],
+      ],
+    ],
   ])('%s: endpoint, field order and the bets in their order', async (_name, make, endpoint, head, bets) => {
     const { controller, post } = started(make, { reply: { success: true } });
     for (const [panna, points] of bets) type(controller, panna, points);
@@ -142,7 +173,11 @@ describe('panna requests', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a failed reply with its text', { success: false, data: 'Open session is closed. Please play the close session.' }, 'Open session is closed. Please play the close session.'],
+    [
+      'a failed reply with its text',
+      { success: false, data: 'Open session is closed. Please play the close session.' },
+      'Open session is closed. Please play the close session.',
+    ],
     ['a failed reply without a text', { success: false }, 'Something went wrong'],
     ['no reply', undefined, BET_UNCONFIRMED_MESSAGE],
     ['a body that is not an object', '<html>', BET_UNCONFIRMED_MESSAGE],

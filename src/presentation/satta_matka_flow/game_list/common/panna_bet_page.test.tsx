@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, registry, resetKit, router, type GetPage, type PageProps } from '../../../../infrastructure/core/kit';
+import { KitHost, registry, resetKit, router, type GetPage, type PageProps } from '@/infrastructure/core/kit';
 import type { ComponentType } from 'react';
 import { defaultBetServices } from './default_bet_services';
 import { fakeBetServices } from '@/testing/fake_bet_services';
@@ -15,13 +15,24 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 
 afterEach(() => resetKit());
 
-function openScreen<C extends PannaBetController>(Controller: new (s: BetServices) => C, Screen: ComponentType<PageProps>, options: Parameters<typeof fakeBetServices>[0] = {}) {
+function openScreen<C extends PannaBetController>(
+  Controller: new (s: BetServices) => C,
+  Screen: ComponentType<PageProps>,
+  options: Parameters<typeof fakeBetServices>[0] = {},
+) {
   const fake = fakeBetServices({ balance: 1000, ...options });
   let controller!: C;
-  const blank: GetPage = { name: '/allGames', binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  const blank: GetPage = {
+    name: '/allGames',
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  };
   const betPage: GetPage = {
     name: '/panna',
-    binding: { dependencies: () => registry.lazyPut(Controller, () => (controller = new Controller({ ...fake.services, ui: defaultBetServices.ui }))) },
+    binding: {
+      dependencies: () =>
+        registry.lazyPut(Controller, () => (controller = new Controller({ ...fake.services, ui: defaultBetServices.ui }))),
+    },
     page: () => ({ component: Screen, props: { scaffoldKey: { id: Symbol(), current: null } } }),
   };
   router.setRoutes([blank, betPage]);
@@ -43,7 +54,18 @@ describe('panna bet pages', () => {
   it('single panna: the groups under their ank labels, in stored order', async () => {
     openScreen(SinglePannaController, SinglePannaScreen);
     await act(async () => {});
-    expect([...document.querySelectorAll('.panna-ank-label')].map((el) => el.textContent)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect([...document.querySelectorAll('.panna-ank-label')].map((el) => el.textContent)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     const keys = tileKeys();
     expect(keys).toHaveLength(120);
     expect(keys.slice(84, 88)).toEqual(['124', '160', '278', '179']);

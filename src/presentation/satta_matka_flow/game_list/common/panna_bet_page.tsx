@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen16 } from '../../../../infrastructure/theme/text_theme';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen16 } from '@/infrastructure/theme/text_theme';
 import { GameAmountTile } from '../components/game_amount_tile';
 import { GameDateSessionRow } from '../components/game_date_session_row';
 import { LazyMount } from '../components/lazy_mount';
@@ -61,7 +61,12 @@ function DigitLabel({ ank }: { ank: string }) {
 /** Off screen a group is neither laid out nor painted; it holds the height it will take meanwhile. */
 function PanaGroup({ controller, ank, pannas }: { controller: PannaBetController; ank: string; pannas: readonly string[] }) {
   return (
-    <section className="panna-group" aria-label={`Ank ${ank}`} data-ank={ank} style={{ containIntrinsicSize: `auto ${groupHeight(pannas.length) - GROUP_TOP}px` }}>
+    <section
+      className="panna-group"
+      aria-label={`Ank ${ank}`}
+      data-ank={ank}
+      style={{ containIntrinsicSize: `auto ${groupHeight(pannas.length) - GROUP_TOP}px` }}
+    >
       <DigitLabel ank={ank} />
       <PanaWrap controller={controller} pannas={pannas} />
     </section>

@@ -59,6 +59,21 @@ export const TRIPLE_PANNA_BET: BetType<typeof pannaKey> = {
 };
 
 /** The bulk forms send the panna bets' own requests. */
-export const SINGLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...SINGLE_PANNA_BET, route: ROUTES.singlePannaBulk, title: 'Single Panna Bulk', tile: undefined };
-export const DOUBLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...DOUBLE_PANNA_BET, route: ROUTES.doublePannaBulk, title: 'Double Panna Bulk', tile: undefined };
-export const TRIPLE_PANNA_BULK_BET: BetType<typeof pannaKey> = { ...TRIPLE_PANNA_BET, route: ROUTES.tripplePannaBulk, title: 'Triple Panna Bulk', tile: undefined };
+export const SINGLE_PANNA_BULK_BET: BetType<typeof pannaKey> = {
+  ...SINGLE_PANNA_BET,
+  route: ROUTES.singlePannaBulk,
+  title: 'Single Panna Bulk',
+  tile: undefined,
+};
+export const DOUBLE_PANNA_BULK_BET: BetType<typeof pannaKey> = {
+  ...DOUBLE_PANNA_BET,
+  route: ROUTES.doublePannaBulk,
+  title: 'Double Panna Bulk',
+  tile: undefined,
+};
+export const TRIPLE_PANNA_BULK_BET: BetType<typeof pannaKey> = {
+  ...TRIPLE_PANNA_BET,
+  route: ROUTES.tripplePannaBulk,
+  title: 'Triple Panna Bulk',
+  tile: undefined,
+};

@@ -78,10 +78,24 @@ describe('fixed-panna tab bets', () => {
     const [path, form] = post.mock.calls[0];
     expect([path, Object.entries(form)]).toEqual([
       'tolvane',
-      [['game_id', '19'], ['day_id', '1'], ['stores_id', '4'], ['type', 'close'], ['amount', '20'], ['bit_place[578]', '10'], ['bit_place[140]', '3'], ['bit_place[780]', '7']],
+      [
+        ['game_id', '19'],
+        ['day_id', '1'],
+        ['stores_id', '4'],
+        ['type', 'close'],
+        ['amount', '20'],
+        ['bit_place[578]', '10'],
+        ['bit_place[140]', '3'],
+        ['bit_place[780]', '7'],
+      ],
     ]);
     expect(successes).toHaveLength(1);
-    expect([controller.bidCount, controller.session, controller.selectedTab, controller.panaControllers.get('780')!.text]).toEqual([0, 0, 0, '']);
+    expect([controller.bidCount, controller.session, controller.selectedTab, controller.panaControllers.get('780')!.text]).toEqual([
+      0,
+      0,
+      0,
+      '',
+    ]);
   });
 
   it('a failed reply keeps bets, boxes, session and tab', async () => {
@@ -91,6 +105,11 @@ describe('fixed-panna tab bets', () => {
     type(controller, '149', '10');
     await controller.handleSignupSubmit();
     expect(errors).toEqual(['Market is closed for today.']);
-    expect([controller.bidCount, controller.session, controller.selectedTab, controller.panaControllers.get('149')!.text]).toEqual([1, 1, 4, '10']);
+    expect([controller.bidCount, controller.session, controller.selectedTab, controller.panaControllers.get('149')!.text]).toEqual([
+      1,
+      1,
+      4,
+      '10',
+    ]);
   });
 });

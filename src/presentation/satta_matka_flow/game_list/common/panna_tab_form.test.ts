@@ -13,7 +13,12 @@ function pannaTabForm(bet: BetType<TabKeys>, bets: Map<string, number>, storeId:
 describe('fixed-panna tab form', () => {
   it('sends tab 0 first and the table order inside a tab, not the order of typing', () => {
     // Typed: tab 5's 348, tab 5's 168, then tab 0's 479 and 127.
-    const bets = new Map([['348', 5], ['168', 7], ['479', 9999999999], ['127', 1]]);
+    const bets = new Map([
+      ['348', 5],
+      ['168', 7],
+      ['479', 9999999999],
+      ['127', 1],
+    ]);
     expect(Object.entries(pannaTabForm(QUENZ_SPECIAL_BET, bets, '31', 1))).toEqual([
       ['endpoint', 'quenz-special'],
       ['game_id', '20'],
@@ -28,8 +33,16 @@ describe('fixed-panna tab form', () => {
     ]);
   });
 
-  it('sends only its own table\'s pannas, with its own path, game id and the open session', () => {
-    const form = pannaTabForm(TOLVANE_BET, new Map([['127', 5], ['145', 10]]), '4', 0);
+  it("sends only its own table's pannas, with its own path, game id and the open session", () => {
+    const form = pannaTabForm(
+      TOLVANE_BET,
+      new Map([
+        ['127', 5],
+        ['145', 10],
+      ]),
+      '4',
+      0,
+    );
     expect(Object.entries(form)).toEqual([
       ['endpoint', 'tolvane'],
       ['game_id', '19'],

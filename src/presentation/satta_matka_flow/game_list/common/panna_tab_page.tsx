@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import { ANKS } from '../panna_tables/panna_tables';
 import { GameAmountTile } from '../components/game_amount_tile';
 import { BetDateRow, BetPage } from './bet_page';
@@ -13,7 +13,14 @@ type Props = { controller: PannaTabController };
 const DigitTab = observer(function DigitTab({ controller, index }: Props & { index: number }) {
   const selected = controller.selectedTab === index;
   return (
-    <button type="button" role="tab" className="panna-tab" aria-selected={selected} data-has-bet={controller.tabHasBet(index) || undefined} onClick={() => controller.selectTab(index)}>
+    <button
+      type="button"
+      role="tab"
+      className="panna-tab"
+      aria-selected={selected}
+      data-has-bet={controller.tabHasBet(index) || undefined}
+      onClick={() => controller.selectTab(index)}
+    >
       <span className="panna-tab-face">
         {index}
         {controller.tabHasBet(index) && <span className="panna-tab-dot" aria-hidden="true" />}
@@ -71,11 +78,5 @@ function PannaTabForm({ controller }: Props) {
 
 /** The page of a fixed-panna tab bet: date and session, the ten ank tabs, and the open tab's amount boxes. */
 export const PannaTabPage = observer(function PannaTabPage({ scaffoldKey, controller }: Props & { scaffoldKey: ScaffoldKey }) {
-  return (
-    <BetPage
-      scaffoldKey={scaffoldKey}
-      controller={controller}
-      form={() => <PannaTabForm controller={controller} />}
-    />
-  );
+  return <BetPage scaffoldKey={scaffoldKey} controller={controller} form={() => <PannaTabForm controller={controller} />} />;
 });

@@ -30,4 +30,9 @@ export const SINGLE_DIGIT_BET: BetType<typeof digitKey> = {
   messages: BET_MESSAGES,
 };
 
-export const SINGLE_DIGIT_BULK_BET: BetType<typeof digitKey> = { ...SINGLE_DIGIT_BET, route: ROUTES.singleDigitBulk, title: 'Single Digit Bulk', tile: undefined };
+export const SINGLE_DIGIT_BULK_BET: BetType<typeof digitKey> = {
+  ...SINGLE_DIGIT_BET,
+  route: ROUTES.singleDigitBulk,
+  title: 'Single Digit Bulk',
+  tile: undefined,
+};

@@ -1,5 +1,5 @@
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen17 } from '../../../../infrastructure/theme/text_theme';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen17 } from '@/infrastructure/theme/text_theme';
 import './bulk_key.css';
 
 export interface BulkKeyProps {
@@ -20,12 +20,19 @@ export function BulkKey({ label, selected, onTap, amount }: BulkKeyProps) {
       data-key={label}
       aria-pressed={selected}
       aria-label={badge ? `${label}, ${badge} points` : label}
-      style={{ ...boldTextStyle(selected ? ColorsTheme.white : ColorsTheme.primary, dimen17), background: selected ? actionGradient : undefined }}
+      style={{
+        ...boldTextStyle(selected ? ColorsTheme.white : ColorsTheme.primary, dimen17),
+        background: selected ? actionGradient : undefined,
+      }}
       onClick={onTap}
     >
       {label}
       {badge && (
-        <span className={`bulk-key-badge${badge.length > 6 ? ' bulk-key-badge-long' : ''}`} data-testid={`amount-${label}`} aria-hidden="true">
+        <span
+          className={`bulk-key-badge${badge.length > 6 ? ' bulk-key-badge-long' : ''}`}
+          data-testid={`amount-${label}`}
+          aria-hidden="true"
+        >
           {badge}
         </span>
       )}

@@ -1,5 +1,5 @@
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen16, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen16, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import './game_widgets.css';
 
 /** The "Add" button of the list-type bet forms, in the right half of its row. */
@@ -7,7 +7,12 @@ export function GameAddButton({ onTap }: { onTap: () => void }) {
   return (
     <div className="game-halves">
       <span />
-      <button type="button" className="game-add-button hit-box" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen16), background: actionGradient }} onClick={onTap}>
+      <button
+        type="button"
+        className="game-add-button hit-box"
+        style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen16), background: actionGradient }}
+        onClick={onTap}
+      >
         Add
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { TextController } from '../../../../infrastructure/utilities/text_controller';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
 import { AMOUNT_MAX_DIGITS } from './numeric_edit';
 import { GameInputBox } from './game_input_box';
 import './game_widgets.css';
@@ -26,7 +26,14 @@ export const GameAmountTile = memo(function GameAmountTile({ betKey, controller,
   return (
     <div className="game-amount-tile" data-bet-key={betKey}>
       <span className={badgeClass}>{betKey}</span>
-      <GameInputBox controller={controller} hint={hint} maxLength={AMOUNT_MAX_DIGITS} onChanged={onChanged} label={`Amount for ${betKey}`} suffix={<span className="game-rupee">₹</span>} />
+      <GameInputBox
+        controller={controller}
+        hint={hint}
+        maxLength={AMOUNT_MAX_DIGITS}
+        onChanged={onChanged}
+        label={`Amount for ${betKey}`}
+        suffix={<span className="game-rupee">₹</span>}
+      />
     </div>
   );
 });

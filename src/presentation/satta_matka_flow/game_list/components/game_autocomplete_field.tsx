@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { FocusNode } from '../../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, mediumTextStyle } from '../../../../infrastructure/theme/text_theme';
-import type { TextController } from '../../../../infrastructure/utilities/text_controller';
+import type { FocusNode } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, mediumTextStyle } from '@/infrastructure/theme/text_theme';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
 import { GameInputBox } from './game_input_box';
 import './game_widgets.css';
 
@@ -27,7 +27,14 @@ export interface GameAutocompleteFieldProps {
  * in the form, pushing the fields below it down, so it never lies over the next field; a tap anywhere outside
  * it closes it without choosing, until the text changes again.
  */
-export const GameAutocompleteField = observer(function GameAutocompleteField({ controller, focusNode, options, hint, maxLength, onChanged }: GameAutocompleteFieldProps) {
+export const GameAutocompleteField = observer(function GameAutocompleteField({
+  controller,
+  focusNode,
+  options,
+  hint,
+  maxLength,
+  onChanged,
+}: GameAutocompleteFieldProps) {
   const [focused, setFocused] = useState(false);
   // The text for which the list was closed (by a choice or a tap outside); it opens again on the next edit.
   const [closedFor, setClosedFor] = useState<string | null>(null);

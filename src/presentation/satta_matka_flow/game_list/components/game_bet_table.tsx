@@ -1,6 +1,6 @@
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen14, dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
-import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen14, dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
+import { gameBoxDecoration } from '@/infrastructure/theme/game_box';
 import './game_widgets.css';
 
 /** One line of the bet table. */
@@ -13,7 +13,17 @@ export interface GameBetRow {
 
 function BinIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke={ColorsTheme.danger} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={ColorsTheme.danger}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M4 7h16M10 11v6M14 11v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3" />
     </svg>
   );
@@ -32,7 +42,12 @@ export function GameBetTable({ columns, rows }: { columns: readonly string[]; ro
         ))}
       </div>
       {rows.map((row, i) => (
-        <div key={row.key ?? row.cells[0] ?? i} className="game-bet-row" role="row" style={{ ...template, ...gameBoxDecoration({ radius: 10 }) }}>
+        <div
+          key={row.key ?? row.cells[0] ?? i}
+          className="game-bet-row"
+          role="row"
+          style={{ ...template, ...gameBoxDecoration({ radius: 10 }) }}
+        >
           {row.cells.map((cell, c) => (
             <span key={c} role="cell" style={boldTextStyle(ColorsTheme.ink, dimen15)}>
               {cell}

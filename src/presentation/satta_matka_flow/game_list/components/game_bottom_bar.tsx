@@ -1,5 +1,5 @@
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { boldTextStyle, dimen13, dimen17, dimen18, mediumTextStyle, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { boldTextStyle, dimen13, dimen17, dimen18, mediumTextStyle, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import type { ReactNode } from 'react';
 import './game_widgets.css';
 
@@ -23,7 +23,12 @@ export function GameBottomBar({ bids, points, onSubmit }: { bids: ReactNode; poi
     <div className="game-bottom-bar">
       <StatBox title="Bids" value={bids} />
       <StatBox title="Points" value={points} />
-      <button type="button" className="game-submit" style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen18), background: actionGradient }} onClick={onSubmit}>
+      <button
+        type="button"
+        className="game-submit"
+        style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen18), background: actionGradient }}
+        onClick={onSubmit}
+      >
         Submit
       </button>
     </div>

@@ -1,6 +1,6 @@
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
-import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
+import { gameBoxDecoration } from '@/infrastructure/theme/game_box';
 import './game_widgets.css';
 
 const two = (n: number) => String(n).padStart(2, '0');

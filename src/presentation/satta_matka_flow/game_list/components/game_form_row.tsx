@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, mediumTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, mediumTextStyle } from '@/infrastructure/theme/text_theme';
 import './game_widgets.css';
 
 /** A label and its input in two equal halves. */

@@ -1,9 +1,9 @@
 import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ChangeEvent, type ClipboardEvent, type ReactNode } from 'react';
-import type { FocusNode } from '../../../../infrastructure/core/kit';
-import { SnackBarUtil } from '../../../../infrastructure/utilities/snackbar_util';
-import type { TextController } from '../../../../infrastructure/utilities/text_controller';
+import type { FocusNode } from '@/infrastructure/core/kit';
+import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
+import type { TextController } from '@/infrastructure/utilities/text_controller';
 import { isPasteLike, numericEdit, pastedPoints } from './numeric_edit';
 import './game_widgets.css';
 
@@ -35,7 +35,17 @@ export interface GameInputBoxProps {
  * The field's text is written to it by a reaction rather than by a render: a keystroke redraws none of the box,
  * which redraws only when the hint comes or goes.
  */
-export const GameInputBox = observer(function GameInputBox({ controller, hint, maxLength, focusNode, onChanged, onFocusChange, suffix, label, pasteHint = WHOLE_POINTS_HINT }: GameInputBoxProps) {
+export const GameInputBox = observer(function GameInputBox({
+  controller,
+  hint,
+  maxLength,
+  focusNode,
+  onChanged,
+  onFocusChange,
+  suffix,
+  label,
+  pasteHint = WHOLE_POINTS_HINT,
+}: GameInputBoxProps) {
   const field = useRef<HTMLInputElement | null>(null);
   useLayoutEffect(
     () =>
@@ -54,7 +64,13 @@ export const GameInputBox = observer(function GameInputBox({ controller, hint, m
     e.preventDefault();
     const input = e.currentTarget;
     const old = controller.text;
-    const next = pastedPoints(old, input.selectionStart ?? old.length, input.selectionEnd ?? old.length, e.clipboardData.getData('text'), maxLength);
+    const next = pastedPoints(
+      old,
+      input.selectionStart ?? old.length,
+      input.selectionEnd ?? old.length,
+      e.clipboardData.getData('text'),
+      maxLength,
+    );
     if (next === null) return SnackBarUtil.showError(pasteHint);
     if (next === old) return;
     const caret = next.length - (old.length - (input.selectionEnd ?? old.length));
@@ -64,7 +80,11 @@ export const GameInputBox = observer(function GameInputBox({ controller, hint, m
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const old = controller.text;
     // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
-    if (pasteHint !== null && isPasteLike(e.nativeEvent) && (!/^[0-9]*$/.test(e.target.value) || (maxLength !== undefined && e.target.value.length > maxLength))) {
+    if (
+      pasteHint !== null &&
+      isPasteLike(e.nativeEvent) &&
+      (!/^[0-9]*$/.test(e.target.value) || (maxLength !== undefined && e.target.value.length > maxLength))
+    ) {
       e.target.value = old;
       SnackBarUtil.showError(pasteHint);
       return;

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import './game_widgets.css';
 
 export const GAME_TYPES = ['SP', 'DP', 'TP'] as const;
@@ -18,7 +18,15 @@ export function GameTypeSelector({ groupValue, onChanged }: { groupValue: string
         };
         return (
           <div key={type} className="game-type-item" onClick={() => onChanged(type)}>
-            <span role="radio" aria-checked={selected} aria-label={type} tabIndex={0} className="game-radio hit-box" style={{ borderColor: ColorsTheme.primary }} onClick={onMark}>
+            <span
+              role="radio"
+              aria-checked={selected}
+              aria-label={type}
+              tabIndex={0}
+              className="game-radio hit-box"
+              style={{ borderColor: ColorsTheme.primary }}
+              onClick={onMark}
+            >
               {selected && <span className="game-radio-dot" style={{ background: ColorsTheme.primary }} />}
             </span>
             <span style={semiBoldTextStyle(ColorsTheme.ink, dimen15)}>{type}</span>

@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, newFocusNode, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { KitHost, newFocusNode, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { GameAutocompleteField, suggestionsFor } from './game_autocomplete_field';
 import { GameBetTable } from './game_bet_table';
 import { GameBottomBar } from './game_bottom_bar';
 import { todayText } from './game_date_box';
 import { GameInputBox, WHOLE_POINTS_HINT } from './game_input_box';
 import { pastedPoints } from './numeric_edit';
-import { snackbars } from '../../../../infrastructure/core/kit';
+import { snackbars } from '@/infrastructure/core/kit';
 import { GameTypeSelector } from './game_type_selector';
 import { sessionOptions, showSessionDialog } from './session_dialog';
 
 const JODIS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
 
-const page = (name: string): GetPage => ({ name, binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) });
+const page = (name: string): GetPage => ({
+  name,
+  binding: { dependencies() {} },
+  page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+});
 
 afterEach(() => resetKit());
 
@@ -47,7 +51,7 @@ describe('session chooser', () => {
 });
 
 describe('GameInputBox', () => {
-  it('keeps digits only, stops at maxLength and reports only the player\'s edits', () => {
+  it("keeps digits only, stops at maxLength and reports only the player's edits", () => {
     const controller = new TextController();
     const changed = vi.fn();
     render(<GameInputBox controller={controller} hint="Enter Points" maxLength={4} onChanged={changed} />);
@@ -146,7 +150,16 @@ describe('GameAutocompleteField', () => {
   it('a chosen suggestion fills the box without calling onChanged and closes the list', () => {
     const controller = new TextController();
     const changed = vi.fn();
-    render(<GameAutocompleteField controller={controller} focusNode={newFocusNode()} options={JODIS} hint="Ank" maxLength={2} onChanged={changed} />);
+    render(
+      <GameAutocompleteField
+        controller={controller}
+        focusNode={newFocusNode()}
+        options={JODIS}
+        hint="Ank"
+        maxLength={2}
+        onChanged={changed}
+      />,
+    );
     const input = screen.getByPlaceholderText('Ank');
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '1' } });
@@ -186,7 +199,15 @@ describe('GameAutocompleteField', () => {
 describe('GameBetTable and GameBottomBar', () => {
   it('adds the Delete column and deletes only the tapped row', () => {
     const deletes = [vi.fn(), vi.fn()];
-    render(<GameBetTable columns={['Jodi', 'Points']} rows={[{ cells: ['05', '10'], onDelete: deletes[0] }, { cells: ['42', '20'], onDelete: deletes[1] }]} />);
+    render(
+      <GameBetTable
+        columns={['Jodi', 'Points']}
+        rows={[
+          { cells: ['05', '10'], onDelete: deletes[0] },
+          { cells: ['42', '20'], onDelete: deletes[1] },
+        ]}
+      />,
+    );
     expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Jodi', 'Points', 'Delete']);
     fireEvent.click(screen.getByRole('button', { name: 'Delete 42' }));
     expect(deletes[0]).not.toHaveBeenCalled();

@@ -16,7 +16,13 @@ export function numericEdit(oldText: string, newText: string, maxLength?: number
  * or null when the pasted text holds anything but digits or the result would be longer than the box takes.
  * Stripping or cutting a paste would stake another number than the one copied ("10.5" is not 105).
  */
-export function pastedPoints(oldText: string, selectionStart: number, selectionEnd: number, pasted: string, maxLength?: number): string | null {
+export function pastedPoints(
+  oldText: string,
+  selectionStart: number,
+  selectionEnd: number,
+  pasted: string,
+  maxLength?: number,
+): string | null {
   if (!/^[0-9]*$/.test(pasted)) return null;
   const next = oldText.slice(0, selectionStart) + pasted + oldText.slice(selectionEnd);
   return maxLength !== undefined && next.length > maxLength ? null : next;
@@ -26,5 +32,9 @@ export function pastedPoints(oldText: string, selectionStart: number, selectionE
 export function isPasteLike(event: Event): boolean {
   const input = event as InputEvent;
   if (input.inputType === 'insertFromPaste' || input.inputType === 'insertFromDrop') return true;
-  return (input.inputType === 'insertText' || input.inputType === 'insertCompositionText') && typeof input.data === 'string' && input.data.length > 1;
+  return (
+    (input.inputType === 'insertText' || input.inputType === 'insertCompositionText') &&
+    typeof input.data === 'string' &&
+    input.data.length > 1
+  );
 }

@@ -1,6 +1,6 @@
-import { router, type DialogHandle } from '../../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen15, dimen16, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { router, type DialogHandle } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen15, dimen16, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import './game_widgets.css';
 
 export interface SessionOption {
@@ -10,10 +10,23 @@ export interface SessionOption {
 
 /** Open and Close before the open time; Close alone after it. */
 export function sessionOptions(openTimePassed: boolean): SessionOption[] {
-  return openTimePassed ? [{ key: 1, label: 'Close' }] : [{ key: 0, label: 'Open' }, { key: 1, label: 'Close' }];
+  return openTimePassed
+    ? [{ key: 1, label: 'Close' }]
+    : [
+        { key: 0, label: 'Open' },
+        { key: 1, label: 'Close' },
+      ];
 }
 
-function SessionChooser({ options, onSelect, onClose }: { options: SessionOption[]; onSelect: (key: number) => void; onClose: () => void }) {
+function SessionChooser({
+  options,
+  onSelect,
+  onClose,
+}: {
+  options: SessionOption[];
+  onSelect: (key: number) => void;
+  onClose: () => void;
+}) {
   return (
     <div className="session-dialog">
       <div className="session-dialog-head" style={{ background: ColorsTheme.primary }}>
@@ -23,7 +36,13 @@ function SessionChooser({ options, onSelect, onClose }: { options: SessionOption
         </button>
       </div>
       {options.map((o) => (
-        <button key={o.key} type="button" className="session-dialog-row" style={semiBoldTextStyle(ColorsTheme.ink, dimen15)} onClick={() => onSelect(o.key)}>
+        <button
+          key={o.key}
+          type="button"
+          className="session-dialog-row"
+          style={semiBoldTextStyle(ColorsTheme.ink, dimen15)}
+          onClick={() => onSelect(o.key)}
+        >
           <span>{o.label}</span>
           <span aria-hidden="true">›</span>
         </button>

@@ -29,7 +29,7 @@ describe('cross jodi generate', () => {
     const { controller } = started();
     generate(controller, left, right, '10');
     if (rows.length) expect(table(controller)).toEqual(rows);
-    expect([controller.total, controller.bidCount]).toEqual([total, (left.length * right.length)]);
+    expect([controller.total, controller.bidCount]).toEqual([total, left.length * right.length]);
     expect([controller.leftDigits.length, controller.rightDigits.length, controller.pointsController.text]).toEqual([0, 0, '']);
   });
 
@@ -50,7 +50,12 @@ describe('cross jodi generate', () => {
     const { controller, errors } = started();
     generate(controller, left, right, amount);
     expect(errors).toEqual([message]);
-    expect([[...controller.leftDigits], [...controller.rightDigits], controller.pointsController.text, controller.bidCount]).toEqual([left, right, amount, 0]);
+    expect([[...controller.leftDigits], [...controller.rightDigits], controller.pointsController.text, controller.bidCount]).toEqual([
+      left,
+      right,
+      amount,
+      0,
+    ]);
   });
 
   it('a second tap on a digit removes it; order is tapping order', () => {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
-import { actionGradient, ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { gameBoxDecoration } from '../../../../infrastructure/theme/game_box';
-import { boldTextStyle, dimen14, dimen15, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
+import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { gameBoxDecoration } from '@/infrastructure/theme/game_box';
+import { boldTextStyle, dimen14, dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { BetDateRow, BetPage } from '../common/bet_page';
 import { JODI_OPTIONS } from '../common/jodi_form';
@@ -14,7 +14,17 @@ import './cross_jodi.css';
 
 function CheckMark() {
   return (
-    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" stroke={ColorsTheme.primary} strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width="12"
+      height="12"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={ColorsTheme.primary}
+      strokeWidth="3.5"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M5 12.5l4.5 4.5L19 7.5" />
     </svg>
   );
@@ -23,8 +33,18 @@ function CheckMark() {
 function DigitOption({ digit, selected, onTap }: { digit: number; selected: boolean; onTap: () => void }) {
   const look = selected ? { background: actionGradient } : gameBoxDecoration({ radius: 24 });
   return (
-    <button type="button" role="checkbox" aria-checked={selected} className={`cross-jodi-option${selected ? ' cross-jodi-option-on' : ''}`} style={look} onClick={onTap}>
-      <span className="cross-jodi-mark" style={selected ? { background: ColorsTheme.white } : { border: `2px solid ${ColorsTheme.primary}` }}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={selected}
+      className={`cross-jodi-option${selected ? ' cross-jodi-option-on' : ''}`}
+      style={look}
+      onClick={onTap}
+    >
+      <span
+        className="cross-jodi-mark"
+        style={selected ? { background: ColorsTheme.white } : { border: `2px solid ${ColorsTheme.primary}` }}
+      >
         {selected && <CheckMark />}
       </span>
       <span style={boldTextStyle(selected ? ColorsTheme.white : ColorsTheme.primary, dimen15)}>{digit}</span>
@@ -32,7 +52,15 @@ function DigitOption({ digit, selected, onTap }: { digit: number; selected: bool
   );
 }
 
-const DigitColumn = observer(function DigitColumn({ caption, digits, onToggle }: { caption: string; digits: readonly number[]; onToggle: (d: number) => void }) {
+const DigitColumn = observer(function DigitColumn({
+  caption,
+  digits,
+  onToggle,
+}: {
+  caption: string;
+  digits: readonly number[];
+  onToggle: (d: number) => void;
+}) {
   return (
     <div className="cross-jodi-column" role="group" aria-label={caption}>
       <span style={semiBoldTextStyle(ColorsTheme.ink, dimen14)}>{caption}</span>
@@ -44,7 +72,11 @@ const DigitColumn = observer(function DigitColumn({ caption, digits, onToggle }:
 });
 
 const JodiTable = observer(function JodiTable({ controller }: { controller: CrossJodiController }) {
-  const rows = controller.betEntries.map(([jodi, points]) => ({ key: JODI_OPTIONS[jodi], cells: [JODI_OPTIONS[jodi], String(points)], onDelete: () => controller.clearJodi(jodi) }));
+  const rows = controller.betEntries.map(([jodi, points]) => ({
+    key: JODI_OPTIONS[jodi],
+    cells: [JODI_OPTIONS[jodi], String(points)],
+    onDelete: () => controller.clearJodi(jodi),
+  }));
   return <GameBetTable columns={['Jodi', 'Points']} rows={rows} />;
 });
 
@@ -65,7 +97,12 @@ function CrossJodiForm({ controller }: { controller: CrossJodiController }) {
       <span style={semiBoldTextStyle(ColorsTheme.ink, dimen14)}>Amount</span>
       <div className="cross-jodi-amount">
         <GameInputBox controller={controller.pointsController} hint="Enter Amount" maxLength={AMOUNT_MAX_DIGITS} />
-        <button type="button" className="cross-jodi-generate" style={{ ...boldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }} onClick={() => generate(controller)}>
+        <button
+          type="button"
+          className="cross-jodi-generate"
+          style={{ ...boldTextStyle(ColorsTheme.white, dimen15), background: actionGradient }}
+          onClick={() => generate(controller)}
+        >
           Generate
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { ListBetPage } from '../common/list_bet_page';
 import { CyclePattiController } from './cycle_patti_controller';
 

@@ -28,7 +28,14 @@ describe('full sangam controller', () => {
     controller.submitBet();
     await controller.handleSignupSubmit();
     expect(post.mock.calls[0][0]).toBe('full-sangam');
-    expect(post.mock.calls[0][1]).toMatchObject({ openpanna: '["123","789"]', closepanna: '["456","000"]', open_time: '', game_id: '10', type: 'OPEN', amount: '["10","20"]' });
+    expect(post.mock.calls[0][1]).toMatchObject({
+      openpanna: '["123","789"]',
+      closepanna: '["456","000"]',
+      open_time: '',
+      game_id: '10',
+      type: 'OPEN',
+      amount: '["10","20"]',
+    });
     expect(successes).toHaveLength(1);
     expect([controller.bidCount, controller.total, controller.openPannaController.text]).toEqual([0, 0, '']);
   });

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { BetController } from '../common/bet_flow';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';

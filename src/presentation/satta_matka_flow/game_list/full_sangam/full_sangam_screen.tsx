@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { newFocusNode, useController, type FocusNode, type PageProps } from '../../../../infrastructure/core/kit';
+import { newFocusNode, useController, type FocusNode, type PageProps } from '@/infrastructure/core/kit';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { BetDateRow, BetPage } from '../common/bet_page';
 import { sangamLabel } from '../common/sangam_entry';
@@ -12,7 +12,11 @@ import { GameInputBox } from '../components/game_input_box';
 import { FullSangamController } from './full_sangam_controller';
 
 const FullSangamTable = observer(function FullSangamTable({ controller }: { controller: FullSangamController }) {
-  const rows = controller.entries.map((entry, i) => ({ key: String(i), cells: [sangamLabel(entry), String(entry.points)], onDelete: () => controller.deleteEntry(i) }));
+  const rows = controller.entries.map((entry, i) => ({
+    key: String(i),
+    cells: [sangamLabel(entry), String(entry.points)],
+    onDelete: () => controller.deleteEntry(i),
+  }));
   return <GameBetTable columns={['Sangam', 'Amount']} rows={rows} />;
 });
 
@@ -25,7 +29,10 @@ function FullSangamForm({ controller, focusNodes }: { controller: FullSangamCont
       <BetDateRow controller={controller} />
       <GameFormRow label="Enter Open Pana:" child={panna(controller.openPannaController, focusNodes[0])} />
       <GameFormRow label="Enter Close Pana:" child={panna(controller.closePannaController, focusNodes[1])} />
-      <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
+      <GameFormRow
+        label="Enter Points:"
+        child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />}
+      />
       <GameAddButton onTap={() => controller.addEntry()} />
       <FullSangamTable controller={controller} />
     </div>
@@ -33,10 +40,22 @@ function FullSangamForm({ controller, focusNodes }: { controller: FullSangamCont
 }
 
 /** The page over any full sangam controller, so a twin of another game family is its controller and route only. */
-export const FullSangamPage = observer(function FullSangamPage({ props, controller }: { props: PageProps; controller: FullSangamController }) {
+export const FullSangamPage = observer(function FullSangamPage({
+  props,
+  controller,
+}: {
+  props: PageProps;
+  controller: FullSangamController;
+}) {
   const [own] = useState((): [FocusNode, FocusNode] => [newFocusNode(), newFocusNode()]);
   const focusNodes: [FocusNode, FocusNode] = [props.focusNode ?? own[0], props.focusNode2 ?? own[1]];
-  return <BetPage scaffoldKey={props.scaffoldKey} controller={controller} form={() => <FullSangamForm controller={controller} focusNodes={focusNodes} />} />;
+  return (
+    <BetPage
+      scaffoldKey={props.scaffoldKey}
+      controller={controller}
+      form={() => <FullSangamForm controller={controller} focusNodes={focusNodes} />}
+    />
+  );
 });
 
 export const FullSangamScreen = observer(function FullSangamScreen(props: PageProps) {

@@ -43,7 +43,16 @@ describe('half sangam controller', () => {
     await controller.handleSignupSubmit();
     const [path, form] = post.mock.calls[0];
     expect(path).toBe('half-sangam');
-    expect(form).toMatchObject({ openpanna: '["123"]', singleclose: '["4"]', singleopen: '["5"]', closepanna: '["678"]', amount_open: '["10"]', amount_close: '["20"]', amount: '30', type: 'BOTH' });
+    expect(form).toMatchObject({
+      openpanna: '["123"]',
+      singleclose: '["4"]',
+      singleopen: '["5"]',
+      closepanna: '["678"]',
+      amount_open: '["10"]',
+      amount_close: '["20"]',
+      amount: '30',
+      type: 'BOTH',
+    });
   });
 
   it('empties both points boxes on a session change, and only those', () => {
@@ -52,7 +61,11 @@ describe('half sangam controller', () => {
     controller.openPointsController.set('10');
     controller.closePointsController.set('20');
     controller.selectSession(1);
-    expect([controller.openPointsController.text, controller.closePointsController.text, controller.openPannaController.text]).toEqual(['', '', '123']);
+    expect([controller.openPointsController.text, controller.closePointsController.text, controller.openPannaController.text]).toEqual([
+      '',
+      '',
+      '123',
+    ]);
   });
 
   it('a failed Add leaves the boxes; a good one empties only its own session boxes', () => {
@@ -62,10 +75,15 @@ describe('half sangam controller', () => {
     expect(errors).toEqual([M.badPoints]);
     expect(controller.openPannaController.text).toBe('123');
     addOpen(controller, '123', '4', '10');
-    expect([controller.openPannaController.text, controller.singleCloseController.text, controller.openPointsController.text, controller.singleOpenController.text]).toEqual(['', '', '', '9']);
+    expect([
+      controller.openPannaController.text,
+      controller.singleCloseController.text,
+      controller.openPointsController.text,
+      controller.singleOpenController.text,
+    ]).toEqual(['', '', '', '9']);
   });
 
-  it('checks only the current session\'s list: open entries, session Close, no confirmation', () => {
+  it("checks only the current session's list: open entries, session Close, no confirmation", () => {
     const { controller, errors, confirms } = started();
     addOpen(controller, '123', '4', '10');
     controller.selectSession(1);

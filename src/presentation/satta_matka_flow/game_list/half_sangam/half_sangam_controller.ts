@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { BetController } from '../common/bet_flow';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
@@ -102,6 +102,13 @@ export class HalfSangamController extends BetController {
   }
 
   private boxes(): TextController[] {
-    return [this.openPannaController, this.singleCloseController, this.singleOpenController, this.closePannaController, this.closePointsController, this.openPointsController];
+    return [
+      this.openPannaController,
+      this.singleCloseController,
+      this.singleOpenController,
+      this.closePannaController,
+      this.closePointsController,
+      this.openPointsController,
+    ];
   }
 }

@@ -45,7 +45,11 @@ describe('JodiController.addEntry', () => {
     add(controller, '42', '10');
     add(controller, '42', '15');
     add(controller, '05', '1');
-    expect(controller.betEntries).toEqual([[5, 1], [42, 25], [90, 5]]);
+    expect(controller.betEntries).toEqual([
+      [5, 1],
+      [42, 25],
+      [90, 5],
+    ]);
     expect([controller.bidCount, controller.total]).toEqual([3, 31]);
   });
 

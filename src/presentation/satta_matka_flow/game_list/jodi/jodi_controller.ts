@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import type { BetType } from '../common/bet_type';
@@ -8,7 +8,6 @@ import { JODI_BET, JODI_MESSAGES, type jodiKey } from '../common/jodi_form';
 import { wholeNumber } from '../common/whole_number';
 
 export { JODI_MESSAGES } from '../common/jodi_form';
-
 
 /**
  * Points on jodis 00 to 99, entered one jodi at a time and collected per jodi; taken only before the

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { newFocusNode, useController, type FocusNode, type PageProps } from '../../../../infrastructure/core/kit';
+import { newFocusNode, useController, type FocusNode, type PageProps } from '@/infrastructure/core/kit';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { BetPage } from '../common/bet_page';
 import { JODI_OPTIONS } from '../common/jodi_form';
@@ -26,9 +26,20 @@ function JodiForm({ controller, focusNode }: { controller: JodiController; focus
     <div className="jodi-form">
       <GameFormRow
         label="Enter Jodi Digit:"
-        child={<GameAutocompleteField controller={controller.digitController} focusNode={focusNode} options={JODI_OPTIONS} hint="Ank" maxLength={2} />}
+        child={
+          <GameAutocompleteField
+            controller={controller.digitController}
+            focusNode={focusNode}
+            options={JODI_OPTIONS}
+            hint="Ank"
+            maxLength={2}
+          />
+        }
       />
-      <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
+      <GameFormRow
+        label="Enter Points:"
+        child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />}
+      />
       <GameAddButton onTap={() => controller.addEntry()} />
       <JodiTable controller={controller} />
     </div>

@@ -22,7 +22,9 @@ describe('JodiBulkController', () => {
     expect(errors).toEqual([ENTER_POINTS_FIRST]);
     tap(controller, '20', 42, 7);
     tap(controller, '50', 99, 42);
-    expect([controller.amountAt(42), controller.amountAt(7), controller.amountAt(99), controller.bidCount, controller.total]).toEqual([0, 20, 50, 2, 70]);
+    expect([controller.amountAt(42), controller.amountAt(7), controller.amountAt(99), controller.bidCount, controller.total]).toEqual([
+      0, 20, 50, 2, 70,
+    ]);
   });
 
   it.each<[string, StoreFlags, 'closed' | 'form']>([

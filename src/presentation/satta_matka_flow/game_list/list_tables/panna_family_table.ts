@@ -4,7 +4,10 @@ import { allPannaList, cutClassOf } from '../panna_tables/panna_rules';
 /** A panna's family key: its three class digits in ascending order ("160" → "115", "000" → "555"). */
 export function pannaFamilyKey(panna: string): string {
   // A cut class is named by its member from 1 to 5.
-  return [...panna].map((d) => cutClassOf(Number(d))[0]).sort().join('');
+  return [...panna]
+    .map((d) => cutClassOf(Number(d))[0])
+    .sort()
+    .join('');
 }
 
 function buildFamilyTable(): ListTable {

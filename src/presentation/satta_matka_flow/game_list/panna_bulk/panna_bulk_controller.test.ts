@@ -60,7 +60,10 @@ describe('ank buttons', () => {
     const { controller } = started('triple');
     tap(controller, '20', '3');
     tap(controller, '50', '0');
-    expect([...controller.bets]).toEqual([['111', 20], ['000', 50]]);
+    expect([...controller.bets]).toEqual([
+      ['111', 20],
+      ['000', 50],
+    ]);
     expect(controller.total).toBe(70);
   });
 
@@ -77,7 +80,10 @@ describe('ank buttons', () => {
   it('the Type column follows the session chosen now', () => {
     const { controller } = started('triple');
     tap(controller, '5', '1', '2');
-    expect(controller.betRows).toEqual([['777', '5', 'Open'], ['444', '5', 'Open']]);
+    expect(controller.betRows).toEqual([
+      ['777', '5', 'Open'],
+      ['444', '5', 'Open'],
+    ]);
     controller.selectSession(1);
     expect(controller.betRows.map((row) => row[2])).toEqual(['Close', 'Close']);
   });

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import type { BetServices } from '../common/bet_services';
 import { ENTER_POINTS_FIRST, toggleAnkPannas } from '../common/bulk_toggle';
 import { PannaBetController } from '../common/panna_bet_controller';
@@ -33,7 +33,8 @@ export abstract class PannaBulkController extends PannaBetController {
   }
 
   toggleDigit(ank: Ank): void {
-    if (toggleAnkPannas(this.bets, this.pannasOf(ank), this.pointsController.text) === 'noPoints') this.services.ui.error(ENTER_POINTS_FIRST);
+    if (toggleAnkPannas(this.bets, this.pannasOf(ank), this.pointsController.text) === 'noPoints')
+      this.services.ui.error(ENTER_POINTS_FIRST);
   }
 
   protected clearForm(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
 import { BetPage, BetSessionField } from '../common/bet_page';
 import { BulkKey } from '../components/bulk_key';
 import { BulkPointsRow } from '../components/bulk_points_row';
@@ -33,7 +33,15 @@ function PannaBulkForm({ controller }: { controller: PannaBulkController }) {
 }
 
 /** The page of the three panna bulk forms. */
-export function PannaBulkPage({ scaffoldKey, controller, subtitle }: { scaffoldKey: ScaffoldKey; controller: PannaBulkController; subtitle: string }) {
+export function PannaBulkPage({
+  scaffoldKey,
+  controller,
+  subtitle,
+}: {
+  scaffoldKey: ScaffoldKey;
+  controller: PannaBulkController;
+  subtitle: string;
+}) {
   return (
     <BetPage
       scaffoldKey={scaffoldKey}

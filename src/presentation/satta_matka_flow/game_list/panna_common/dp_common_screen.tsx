@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { PannaCommonPage } from './panna_common_page';
 import { DpCommonController } from './dp_common_controller';
 

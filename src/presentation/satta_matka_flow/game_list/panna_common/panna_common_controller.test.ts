@@ -24,7 +24,12 @@ function add(controller: PannaCommonController, points: string) {
 
 describe('pannas containing a digit', () => {
   it.each<[string, Make, number, string]>([
-    ['SP', sp, 0, '190 280 370 460 290 380 470 560 390 480 570 120 490 580 670 130 590 680 140 230 690 780 150 240 790 160 250 340 890 170 260 350 180 270 360 450'],
+    [
+      'SP',
+      sp,
+      0,
+      '190 280 370 460 290 380 470 560 390 480 570 120 490 580 670 130 590 680 140 230 690 780 150 240 790 160 250 340 890 170 260 350 180 270 360 450',
+    ],
     ['DP', dp, 5, '550 155 335 588 255 355 445 599 455 500 556 115 557 566 558 225 559 577'],
     ['DP', dp, 0, '550 100 110 200 660 300 220 400 770 500 600 330 880 700 440 800 990 900'],
   ])('%s common, digit %i, in table order', (_kind, make, d, pannas) => {
@@ -105,8 +110,26 @@ describe('common bets: accumulation and the drop rules', () => {
 
 describe('common bets: the request', () => {
   it.each<[string, Make, string, [string, string][], string[]]>([
-    ['SP', sp, 'single-panna', [['day_id', '1'], ['game_id', '5']], []],
-    ['DP', dp, 'double-panna', [['game_id', '6'], ['day_id', '1']], ['Store ID: 4', 'Store Name: Emerald Day']],
+    [
+      'SP',
+      sp,
+      'single-panna',
+      [
+        ['day_id', '1'],
+        ['game_id', '5'],
+      ],
+      [],
+    ],
+    [
+      'DP',
+      dp,
+      'double-panna',
+      [
+        ['game_id', '6'],
+        ['day_id', '1'],
+      ],
+      ['Store ID: 4', 'Store Name: Emerald Day'],
+    ],
   ])('%s common posts as a panna bet, its own field order, no "pati_name"', async (_k, make, endpoint, head, initLines) => {
     const { controller, post, logs, successes } = started(make);
     expect(logs).toEqual(initLines);
@@ -118,9 +141,20 @@ describe('common bets: the request', () => {
     await controller.handleSignupSubmit();
     const [path, form] = post.mock.calls[0];
     expect(path).toBe(endpoint);
-    expect(Object.entries(form)).toEqual([...head, ['stores_id', '4'], ['type', 'close'], ['amount', String(total)], ...keys.map((p) => [`bit_place[${p}]`, '10'])]);
+    expect(Object.entries(form)).toEqual([
+      ...head,
+      ['stores_id', '4'],
+      ['type', 'close'],
+      ['amount', String(total)],
+      ...keys.map((p) => [`bit_place[${p}]`, '10']),
+    ]);
     expect(successes).toHaveLength(1);
-    expect([controller.bidCount, controller.selectedDigit, controller.hint.startsWith('Pick'), controller.session]).toEqual([0, -1, true, 1]);
+    expect([controller.bidCount, controller.selectedDigit, controller.hint.startsWith('Pick'), controller.session]).toEqual([
+      0,
+      -1,
+      true,
+      1,
+    ]);
   });
 
   it('a lost reply reads as unconfirmed, not as the fixed failure text; the bets stay', async () => {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import type { BetServices } from '../common/bet_services';
 import type { BetType } from '../common/bet_type';
 import { MapBetController } from '../common/map_bet_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ScaffoldKey } from '../../../../infrastructure/core/kit';
-import { ColorsTheme } from '../../../../infrastructure/theme/colors_theme';
-import { dimen14, mediumTextStyle, semiBoldTextStyle } from '../../../../infrastructure/theme/text_theme';
+import type { ScaffoldKey } from '@/infrastructure/core/kit';
+import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
+import { dimen14, mediumTextStyle, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { BetDateRow, BetPage } from '../common/bet_page';
 import { DIGITS } from '../common/single_digit_form';
@@ -42,7 +42,10 @@ function PannaCommonForm({ controller }: { controller: PannaCommonController }) 
       <span style={semiBoldTextStyle(ColorsTheme.ink, dimen14)}>Select Digit</span>
       <DigitPicker controller={controller} />
       <Hint controller={controller} />
-      <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
+      <GameFormRow
+        label="Enter Points:"
+        child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />}
+      />
       <GameAddButton onTap={() => controller.addCommon()} />
       <PannaTable controller={controller} />
     </div>

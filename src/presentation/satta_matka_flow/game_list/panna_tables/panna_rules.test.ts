@@ -40,7 +40,18 @@ describe('ank and cut', () => {
 
   it('pairs each digit with the one five apart, in five classes', () => {
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(cutOf)).toEqual([5, 6, 7, 8, 9, 0, 1, 2, 3, 4]);
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => cutClassOf(d).join(''))).toEqual(['50', '16', '27', '38', '49', '50', '16', '27', '38', '49']);
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => cutClassOf(d).join(''))).toEqual([
+      '50',
+      '16',
+      '27',
+      '38',
+      '49',
+      '50',
+      '16',
+      '27',
+      '38',
+      '49',
+    ]);
   });
 });
 

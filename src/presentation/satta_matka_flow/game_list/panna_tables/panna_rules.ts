@@ -63,6 +63,8 @@ export const allPannaList: readonly string[] = Object.freeze(
 /** The SP DP TP kinds' pannas by ank: the single table, the double table with "555" last under "5", the triple of each ank. */
 export const spDpTpTables: Readonly<Record<'SP' | 'DP' | 'TP', PannaTable>> = {
   SP: singlePannaTable,
-  DP: new Map(ANKS.map((ank) => [ank, Object.freeze(ank === '5' ? [...doublePannaTable.get(ank)!, '555'] : doublePannaTable.get(ank)!)] as const)),
+  DP: new Map(
+    ANKS.map((ank) => [ank, Object.freeze(ank === '5' ? [...doublePannaTable.get(ank)!, '555'] : doublePannaTable.get(ank)!)] as const),
+  ),
   TP: new Map(ANKS.map((ank) => [ank, Object.freeze([triplePannaByAnk.get(ank)!])] as const)),
 };

@@ -34,7 +34,8 @@ describe('panna tables together', () => {
     expect(all).toHaveLength(220);
     expect(new Set(all).size).toBe(220);
     const every: string[] = [];
-    for (let a = 1; a <= 10; a++) for (let b = a; b <= 10; b++) for (let c = b; c <= 10; c++) every.push([a, b, c].map((d) => d % 10).join(''));
+    for (let a = 1; a <= 10; a++)
+      for (let b = a; b <= 10; b++) for (let c = b; c <= 10; c++) every.push([a, b, c].map((d) => d % 10).join(''));
     expect(new Set(all)).toEqual(new Set(every));
   });
 

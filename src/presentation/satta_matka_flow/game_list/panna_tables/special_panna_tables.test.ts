@@ -51,7 +51,10 @@ describe('the special tables together', () => {
     for (const [ank, pannas] of tolvaneTable) {
       const [first, second] = [pannas.slice(0, 4), pannas.slice(4)];
       const keys = [first, second].map((family) => new Set(family.map(familyKey)));
-      expect(keys.map((k) => k.size), ank).toEqual([1, 1]);
+      expect(
+        keys.map((k) => k.size),
+        ank,
+      ).toEqual([1, 1]);
       expect([...keys[0]][0] < [...keys[1]][0], ank).toBe(true);
       expect(ascending(first) && ascending(second), ank).toBe(true);
     }

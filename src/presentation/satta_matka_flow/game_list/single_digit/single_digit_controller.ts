@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import { AmountBetController } from '../common/amount_bet_controller';
 import type { BetServices } from '../common/bet_services';
 import type { BetType } from '../common/bet_type';

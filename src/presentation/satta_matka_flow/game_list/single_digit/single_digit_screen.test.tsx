@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitHost, registry, resetKit, router, type GetPage } from '../../../../infrastructure/core/kit';
+import { KitHost, registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 import { defaultBetServices } from '../common/default_bet_services';
 import { fakeBetServices } from '@/testing/fake_bet_services';
 import { SingleDigitController } from './single_digit_controller';
@@ -13,10 +13,17 @@ afterEach(() => resetKit());
 
 function openScreen(options: Parameters<typeof fakeBetServices>[0]) {
   const fake = fakeBetServices({ balance: 1000, ...options });
-  const blank: GetPage = { name: '/allGames', binding: { dependencies() {} }, page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }) };
+  const blank: GetPage = {
+    name: '/allGames',
+    binding: { dependencies() {} },
+    page: () => ({ component: () => null, props: { scaffoldKey: { id: Symbol(), current: null } } }),
+  };
   const betPage: GetPage = {
     name: '/singleDigit',
-    binding: { dependencies: () => registry.lazyPut(SingleDigitController, () => new SingleDigitController({ ...fake.services, ui: defaultBetServices.ui })) },
+    binding: {
+      dependencies: () =>
+        registry.lazyPut(SingleDigitController, () => new SingleDigitController({ ...fake.services, ui: defaultBetServices.ui })),
+    },
     page: () => ({ component: SingleDigitScreen, props: { scaffoldKey: { id: Symbol(), current: null } } }),
   };
   router.setRoutes([blank, betPage]);
@@ -85,7 +92,9 @@ describe('SingleDigitScreen', () => {
     await act(async () => {});
     const field = screen.getByRole('button', { name: 'Session Close' });
     fireEvent.click(field);
-    const rows = within(screen.getByRole('dialog')).getAllByRole('button').filter((b) => b.className === 'session-dialog-row');
+    const rows = within(screen.getByRole('dialog'))
+      .getAllByRole('button')
+      .filter((b) => b.className === 'session-dialog-row');
     expect(rows.map((r) => r.textContent)).toEqual(['Close›']);
   });
 

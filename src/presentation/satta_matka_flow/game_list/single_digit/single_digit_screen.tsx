@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { BetPage, BetSessionField } from '../common/bet_page';
 import { GameAmountTile } from '../components/game_amount_tile';
 import { GameDateSessionRow } from '../components/game_date_session_row';
@@ -32,7 +32,13 @@ function SingleDigitForm({ controller }: { controller: SingleDigitController }) 
 }
 
 /** The single digit page over any single digit controller (the starline form has its own). */
-export const SingleDigitPage = observer(function SingleDigitPage({ controller, page }: { controller: SingleDigitController; page: PageProps }) {
+export const SingleDigitPage = observer(function SingleDigitPage({
+  controller,
+  page,
+}: {
+  controller: SingleDigitController;
+  page: PageProps;
+}) {
   return (
     <BetPage
       scaffoldKey={page.scaffoldKey}

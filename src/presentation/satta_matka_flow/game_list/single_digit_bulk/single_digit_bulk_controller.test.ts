@@ -74,7 +74,12 @@ describe('SingleDigitBulkController submission', () => {
     await controller.handleSignupSubmit();
     expect(successes).toEqual(['Bet Placed Successfully!']);
     expect(account.walletLoads).toBe(2);
-    expect([controller.amounts.every((a) => a === 0), controller.total, controller.pointsController.text, controller.session]).toEqual([true, 0, '', 0]);
+    expect([controller.amounts.every((a) => a === 0), controller.total, controller.pointsController.text, controller.session]).toEqual([
+      true,
+      0,
+      '',
+      0,
+    ]);
   });
 
   it('a failed reply keeps the keys and the box', async () => {

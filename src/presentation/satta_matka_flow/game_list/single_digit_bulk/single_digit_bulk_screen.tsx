@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { BetPage, BetSessionField } from '../common/bet_page';
 import { BulkKey } from '../components/bulk_key';
 import { BulkPointsRow } from '../components/bulk_points_row';

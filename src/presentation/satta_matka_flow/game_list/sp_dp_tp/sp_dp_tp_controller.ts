@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TextController } from '../../../../infrastructure/utilities/text_controller';
+import { TextController } from '@/infrastructure/utilities/text_controller';
 import type { BetValues } from '../common/bet_form';
 import type { BetServices } from '../common/bet_services';
 import type { BetType } from '../common/bet_type';

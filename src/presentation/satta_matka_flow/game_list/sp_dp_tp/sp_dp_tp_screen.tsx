@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { AMOUNT_MAX_DIGITS } from '../common/amount_list';
 import { BetDateRow, BetPage } from '../common/bet_page';
 import { GameAddButton } from '../components/game_add_button';
@@ -23,8 +23,22 @@ function SpDpTpForm({ controller }: { controller: SpDpTpController }) {
     <div className="bet-form">
       <BetDateRow controller={controller} />
       <KindSelector controller={controller} />
-      <GameFormRow label="Enter Digit:" child={<GameInputBox controller={controller.digitController} hint="Digit" maxLength={1} pasteHint={null} onChanged={() => controller.onDigitChanged()} />} />
-      <GameFormRow label="Enter Points:" child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />} />
+      <GameFormRow
+        label="Enter Digit:"
+        child={
+          <GameInputBox
+            controller={controller.digitController}
+            hint="Digit"
+            maxLength={1}
+            pasteHint={null}
+            onChanged={() => controller.onDigitChanged()}
+          />
+        }
+      />
+      <GameFormRow
+        label="Enter Points:"
+        child={<GameInputBox controller={controller.pointsController} hint="Enter Points" maxLength={AMOUNT_MAX_DIGITS} />}
+      />
       <GameAddButton onTap={() => controller.addBid()} />
       <PannaTable controller={controller} />
     </div>

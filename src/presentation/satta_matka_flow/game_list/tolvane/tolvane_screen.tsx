@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, type PageProps } from '../../../../infrastructure/core/kit';
+import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { PannaTabPage } from '../common/panna_tab_page';
 import { TolvaneController } from './tolvane_controller';
 
