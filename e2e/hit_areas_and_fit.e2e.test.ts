@@ -405,6 +405,8 @@ const READING_FIXTURE = `
 describe('the reading audit', () => {
   it('finds small, shrunk, faint, faded and fading texts and hints, a stray closing mark and a broken two-word label; passes dark ink, large bold text, inactive controls and pictures', async () => {
     app = await openApp({ path: '/login' });
+    // A page of its own: the app's Content-Security-Policy would refuse the fixture's inline styles.
+    await app.page.goto('about:blank');
     await app.page.setContent(READING_FIXTURE);
     const found = (await app.page.evaluate(auditReading, readLimits(11))).map((f) => `${f.kind} ${f.what.trim()}`);
     expect(found).toEqual([
