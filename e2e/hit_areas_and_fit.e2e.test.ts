@@ -492,7 +492,9 @@ describe('the drawer list', () => {
       .locator('.drawer-rows')
       .evaluate((rows) => rows.scrollTo(0, rows.scrollHeight));
     await app.page.clock.runFor(100);
-    expect(await fade(app.page)).toEqual({ scrolls, shown: 0 });
+    // The scroll timeline moves with the page's next rendered frames, which the held clock does not step.
+    const page = app.page;
+    await expect.poll(() => fade(page), { timeout: 5000 }).toEqual({ scrolls, shown: 0 });
   });
 });
 
