@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 /** A view is shown when its page is not covered by another page and the document is visible. */
-function isShown(element: Element): boolean {
+export function isShown(element: Element): boolean {
   if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return false;
   const page = element.closest('.kit-page');
   return !(page instanceof HTMLElement && page.hidden);
@@ -12,6 +12,24 @@ const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 /** The player asked the system for less motion. */
 export function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION).matches;
+}
+
+/**
+ * Calls `sync` whenever what `isShown` or `prefersReducedMotion` say about `element` may have changed: the motion
+ * setting, the document's visibility, its page covered or uncovered. Returns the undoing.
+ */
+export function watchShown(element: Element, sync: () => void): () => void {
+  const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+  motion?.addEventListener('change', sync);
+  document.addEventListener('visibilitychange', sync);
+  const page = element.closest('.kit-page');
+  const watcher = page ? new MutationObserver(sync) : null;
+  if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
+  return () => {
+    motion?.removeEventListener('change', sync);
+    document.removeEventListener('visibilitychange', sync);
+    watcher?.disconnect();
+  };
 }
 
 /**
@@ -63,16 +81,9 @@ export function useAnimationLoop(ref: RefObject<Element | null>, frame: (elapsed
     };
 
     sync();
-    const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
-    motion?.addEventListener('change', sync);
-    document.addEventListener('visibilitychange', sync);
-    const page = element.closest('.kit-page');
-    const watcher = page ? new MutationObserver(sync) : null;
-    if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
+    const unwatch = watchShown(element, sync);
     return () => {
-      motion?.removeEventListener('change', sync);
-      document.removeEventListener('visibilitychange', sync);
-      watcher?.disconnect();
+      unwatch();
       if (handle !== null) cancelAnimationFrame(handle);
     };
   }, [ref, startMs, restMs]);

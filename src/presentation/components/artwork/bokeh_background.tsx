@@ -1,8 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { prefersReducedMotion } from './animation_loop';
+import { isShown, prefersReducedMotion, watchShown } from './animation_loop';
 import { BOKEH_CIRCLES, BOKEH_PERIOD_MS, bokehKeyframes } from './bokeh';
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /**
  * The drifting circles, each a disc of its own moved by a transform animation: the compositor plays them, so the
@@ -18,8 +16,6 @@ export function BokehBackground() {
     if (!root || typeof root.animate !== 'function') return;
     const discs = Array.from(root.children) as HTMLElement[];
     let animations: Animation[] = [];
-    const page = root.closest('.kit-page');
-    const shown = () => document.visibilityState !== 'hidden' && !(page instanceof HTMLElement && page.hidden);
     const sync = () => {
       if (prefersReducedMotion()) {
         animations.forEach((a) => a.cancel());
@@ -32,20 +28,14 @@ export function BokehBackground() {
         );
       }
       for (const a of animations) {
-        if (shown()) a.play();
+        if (isShown(root)) a.play();
         else a.pause();
       }
     };
     sync();
-    const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
-    motion?.addEventListener('change', sync);
-    document.addEventListener('visibilitychange', sync);
-    const watcher = page ? new MutationObserver(sync) : null;
-    if (page) watcher?.observe(page, { attributes: true, attributeFilter: ['hidden'] });
+    const unwatch = watchShown(root, sync);
     return () => {
-      motion?.removeEventListener('change', sync);
-      document.removeEventListener('visibilitychange', sync);
-      watcher?.disconnect();
+      unwatch();
       animations.forEach((a) => a.cancel());
     };
   }, []);
