@@ -121,7 +121,7 @@ const MarketListBody = observer(function MarketListBody({ controller, query }: {
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
         {/* First in the list: on a short phone the foot of the list lies under the bottom bar. */}
-        {markets.length === 0 && controller.marketsNotLoaded && <LoadFailed onRetry={() => void controller.getMarketList()} />}
+        {markets.length === 0 && controller.marketsNotLoaded && <LoadFailed row onRetry={() => void controller.getMarketList()} />}
         {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
         <LiveGamesHeading />
         {markets.length > 0 ? (

@@ -59,11 +59,23 @@ export function NoDataFound() {
 
 /**
  * A list or record that could not be had (no reply, a 5xx, an unreadable body): say so, and ask again.
- * `inline` sits above content that still shows (a form) instead of filling the page.
+ * `inline` sits above content that still shows (a form) instead of filling the page; `row` lays the same view
+ * out across, for a list that may have no more than one row's height on screen above a bar.
  */
-export function LoadFailed({ onRetry, text = NOT_LOADED_TEXT, inline = false }: { onRetry: () => void; text?: string; inline?: boolean }) {
+export function LoadFailed({
+  onRetry,
+  text = NOT_LOADED_TEXT,
+  inline = false,
+  row = false,
+}: {
+  onRetry: () => void;
+  text?: string;
+  inline?: boolean;
+  row?: boolean;
+}) {
+  const look = row ? 'page-failed page-failed-row' : inline ? 'page-failed page-failed-inline' : 'page-center page-failed';
   return (
-    <div className={inline ? 'page-failed page-failed-inline' : 'page-center page-failed'} role="alert">
+    <div className={look} role="alert">
       <Icon name="alert" size={34} className="page-failed-icon" />
       <p className="page-failed-text">{text}</p>
       <button type="button" className="page-retry" onClick={onRetry}>
