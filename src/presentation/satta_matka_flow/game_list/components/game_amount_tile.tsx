@@ -26,14 +26,16 @@ export const GameAmountTile = memo(function GameAmountTile({ betKey, controller,
   return (
     <div className="game-amount-tile" data-bet-key={betKey}>
       <span className={badgeClass}>{betKey}</span>
-      <GameInputBox
-        controller={controller}
-        hint={hint}
-        maxLength={AMOUNT_MAX_DIGITS}
-        onChanged={onChanged}
-        label={`Amount for ${betKey}`}
-        suffix={<span className="game-rupee">₹</span>}
-      />
+      <div className="game-amount-cell">
+        <GameInputBox
+          controller={controller}
+          hint={hint}
+          maxLength={AMOUNT_MAX_DIGITS}
+          onChanged={onChanged}
+          label={`Amount for ${betKey}`}
+          suffix={<span className="game-rupee">₹</span>}
+        />
+      </div>
     </div>
   );
 });

@@ -1,11 +1,14 @@
 import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ChangeEvent, type ClipboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ClipboardEvent, type ReactNode } from 'react';
 import type { FocusNode } from '@/infrastructure/core/kit';
 import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
 import type { TextController } from '@/infrastructure/utilities/text_controller';
 import { isPasteLike, numericEdit, pastedPoints } from './numeric_edit';
 import './game_widgets.css';
+
+/** The typing events the field handles itself (its own listener), which the page's event root never sees. */
+const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange'] as const;
 
 /** What a refused paste into a points box tells the player. */
 export const WHOLE_POINTS_HINT = 'Only whole points are taken';
@@ -55,10 +58,47 @@ export const GameInputBox = observer(function GameInputBox({
       }),
     [controller],
   );
-  const accept = (next: string) => {
-    controller.set(next);
-    onChanged?.(next);
-  };
+  const latest = useRef({ controller, maxLength, onChanged, pasteHint });
+  useLayoutEffect(() => {
+    latest.current = { controller, maxLength, onChanged, pasteHint };
+  });
+  // The field takes its typing itself and keeps it from the page's event root: there every key would run the
+  // framework's change and selection bookkeeping for the whole form (a read of the caret that lays the page out),
+  // and no other part of the page listens to what is typed in an amount.
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    const onInput = (e: Event) => {
+      e.stopPropagation();
+      const { controller, maxLength, onChanged, pasteHint } = latest.current;
+      const old = controller.text;
+      // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
+      if (
+        pasteHint !== null &&
+        isPasteLike(e) &&
+        (!/^[0-9]*$/.test(input.value) || (maxLength !== undefined && input.value.length > maxLength))
+      ) {
+        input.value = old;
+        SnackBarUtil.showError(pasteHint);
+        return;
+      }
+      const next = numericEdit(old, input.value, maxLength);
+      if (next !== input.value) input.value = next;
+      if (next === old) return;
+      controller.set(next);
+      onChanged?.(next);
+    };
+    const keep = (e: Event) => e.stopPropagation();
+    // A change (the commit on leaving the field, or a test's) is read like an edit; after typing it finds nothing new.
+    input.addEventListener('input', onInput);
+    input.addEventListener('change', onInput);
+    for (const type of KEPT_EVENTS) input.addEventListener(type, keep);
+    return () => {
+      input.removeEventListener('input', onInput);
+      input.removeEventListener('change', onInput);
+      for (const type of KEPT_EVENTS) input.removeEventListener(type, keep);
+    };
+  }, []);
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
     if (pasteHint === null) return;
     e.preventDefault();
@@ -74,25 +114,9 @@ export const GameInputBox = observer(function GameInputBox({
     if (next === null) return SnackBarUtil.showError(pasteHint);
     if (next === old) return;
     const caret = next.length - (old.length - (input.selectionEnd ?? old.length));
-    accept(next);
+    controller.set(next);
+    onChanged?.(next);
     requestAnimationFrame(() => input.setSelectionRange(caret, caret));
-  };
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const old = controller.text;
-    // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
-    if (
-      pasteHint !== null &&
-      isPasteLike(e.nativeEvent) &&
-      (!/^[0-9]*$/.test(e.target.value) || (maxLength !== undefined && e.target.value.length > maxLength))
-    ) {
-      e.target.value = old;
-      SnackBarUtil.showError(pasteHint);
-      return;
-    }
-    const next = numericEdit(old, e.target.value, maxLength);
-    if (next !== e.target.value) e.target.value = next;
-    if (next === old) return;
-    accept(next);
   };
   return (
     <label className="game-input-box game-box">
@@ -108,7 +132,6 @@ export const GameInputBox = observer(function GameInputBox({
           aria-label={label ?? hint}
           inputMode="numeric"
           autoComplete="off"
-          onChange={onChange}
           onPaste={onPaste}
           onFocus={() => onFocusChange?.(true)}
           onBlur={() => onFocusChange?.(false)}
