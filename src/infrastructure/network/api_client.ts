@@ -156,8 +156,11 @@ export class ApiClient {
 
   /** As `funGetApi`, with the reply's status. */
   funGetReply(path: string, query: ApiParams = {}): Promise<ServiceReply> {
-    if (nativeHttp()) return this.sendNative({ method: 'GET', path, params: toQuery(query) });
-    return this.send({ method: 'GET', url: path, params: toQuery(query) });
+    const params = toQuery(query);
+    if (nativeHttp()) return this.sendNative({ method: 'GET', path, params });
+    // axios runs its whole query serializer over any params object, an empty one too (most reads, the wallet's
+    // among them, have no query): such a call hands it none.
+    return this.send({ method: 'GET', url: path, params: Object.keys(params).length ? params : undefined });
   }
 
   private async send(config: AxiosRequestConfig): Promise<ServiceReply> {
