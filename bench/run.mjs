@@ -70,9 +70,33 @@ async function control(method, what, body) {
   return text ? JSON.parse(text) : undefined;
 }
 
-/** A fresh phone-sized page, signed in as the demo player, CPU slowed 4x (unless `throttle` is false). */
-async function newPage({ signedIn = true, throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 813 }, deviceScaleFactor: 1, hasTouch: true });
+// Browsers of their own for a scenario that needs other engine flags (launched once per set of flags).
+const otherBrowsers = new Map();
+async function browserWith(extraArgs) {
+  const key = extraArgs.join(' ');
+  if (!otherBrowsers.has(key)) {
+    otherBrowsers.set(
+      key,
+      await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        args: [...CHROMIUM_ARGS, ...extraArgs],
+        headless: true,
+      }),
+    );
+  }
+  return otherBrowsers.get(key);
+}
+
+/**
+ * A fresh phone-sized page, signed in as the demo player, CPU slowed 4x (unless `throttle` is false); `browserArgs`
+ * opens it in a browser launched with those further switches.
+ */
+async function newPage({ signedIn = true, throttle = true, browserArgs } = {}) {
+  const context = await (browserArgs ? await browserWith(browserArgs) : browser).newContext({
+    viewport: { width: 375, height: 813 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
   if (signedIn) {
     const { token } = await control('POST', 'session', {});
     await context.addInitScript((t) => window.localStorage.setItem('CapacitorStorage.token', t), token);
@@ -161,6 +185,7 @@ try {
     }
   }
 } finally {
+  for (const other of otherBrowsers.values()) await other.close();
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(() => resolve()));
   await standIn.close();

@@ -1,7 +1,8 @@
 // A long session: the game grid to the single digit screen and back, again and again. What every visit leaves
 // reachable shows as heap that grows with the number of visits (measured after a forced collection). The engine's
-// own warming up (code it compiles and optimises as the session goes on) levels off by a few hundred visits, so
-// the goal is set on the growth after warm-up; the first hundred visits are told beside it.
+// own warming up (code it compiles and optimises as the session goes on) levels off by some hundreds of visits, so
+// the goal is set on the growth after warm-up; the first hundred visits are told beside it. The same window is told
+// again with the engine's optimising compilers off: what is left there is what the app keeps per visit, not code.
 const MARKET = { id: 503, name: 'Bench Heap', open: '10:00', close: '12:00', phase: 'upcoming' };
 const grid = `/allGames?storeid=${MARKET.id}&storesname=${encodeURIComponent(MARKET.name)}`;
 
@@ -47,6 +48,24 @@ export function roundTrips(n) {
   })();
 }
 
+async function session(appUrl, newPage, browserArgs) {
+  // Memory does not depend on the CPU's speed; unthrottled, a hundred visits take seconds, not minutes.
+  const { page, cdp, close } = await newPage({ throttle: false, browserArgs });
+  try {
+    await page.goto(appUrl + grid);
+    await page.locator('[data-route="/allGames"]:not([hidden])').getByText('Single Digit', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.evaluate(roundTrips, 10);
+    const after10 = await heapMb(cdp);
+    await page.evaluate(roundTrips, 90);
+    const after100 = await heapMb(cdp);
+    await page.evaluate(roundTrips, 300);
+    const after400 = await heapMb(cdp);
+    return { after10, after100, after400 };
+  } finally {
+    await close();
+  }
+}
+
 export const scenarios = [
   {
     name: 'heap, grid to single digit and back',
@@ -55,30 +74,16 @@ export const scenarios = [
     goalMs: { 'growth from 100 to 400 round trips (after warm-up)': 0.3 },
     async run({ appUrl, control, newPage }) {
       await control('POST', 'state', { markets: [MARKET] });
-      // Memory does not depend on the CPU's speed; unthrottled, a hundred visits take seconds, not minutes.
-      const { page, cdp, close } = await newPage({ throttle: false });
-      try {
-        await page.goto(appUrl + grid);
-        await page
-          .locator('[data-route="/allGames"]:not([hidden])')
-          .getByText('Single Digit', { exact: true })
-          .waitFor({ timeout: 30_000 });
-        await page.evaluate(roundTrips, 10);
-        const after10 = await heapMb(cdp);
-        await page.evaluate(roundTrips, 90);
-        const after100 = await heapMb(cdp);
-        await page.evaluate(roundTrips, 300);
-        const after400 = await heapMb(cdp);
-        return {
-          'heap after 10 round trips': after10,
-          'heap after 100 round trips': after100,
-          'heap after 400 round trips': after400,
-          'growth from 10 to 100 round trips': after100 - after10,
-          'growth from 100 to 400 round trips (after warm-up)': after400 - after100,
-        };
-      } finally {
-        await close();
-      }
+      const { after10, after100, after400 } = await session(appUrl, newPage);
+      const interpreted = await session(appUrl, newPage, ['--js-flags=--no-maglev --no-turbofan']);
+      return {
+        'heap after 10 round trips': after10,
+        'heap after 100 round trips': after100,
+        'heap after 400 round trips': after400,
+        'growth from 10 to 100 round trips': after100 - after10,
+        'growth from 100 to 400 round trips (after warm-up)': after400 - after100,
+        'growth from 100 to 400 round trips, optimising compilers off (what the app keeps)': interpreted.after400 - interpreted.after100,
+      };
     },
   },
 ];
