@@ -16,21 +16,24 @@ function StatBox({ title, value }: { title: string; value: ReactNode }) {
 
 /**
  * Bids, points and Submit along the bottom of every bet screen; Submit is never disabled. The figures may be
- * views of their own, so a keystroke redraws the one figure it changes rather than the bar.
+ * views of their own, so a keystroke redraws the one figure it changes rather than the bar. The bar sits in a
+ * plain block of its own (the page's flex item), so a new figure lays out the bar alone, not the page.
  */
 export function GameBottomBar({ bids, points, onSubmit }: { bids: ReactNode; points: ReactNode; onSubmit: () => void }) {
   return (
-    <div className="game-bottom-bar">
-      <StatBox title="Bids" value={bids} />
-      <StatBox title="Points" value={points} />
-      <button
-        type="button"
-        className="game-submit"
-        style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen18), background: actionGradient }}
-        onClick={onSubmit}
-      >
-        Submit
-      </button>
+    <div className="game-bottom-bar-slot">
+      <div className="game-bottom-bar">
+        <StatBox title="Bids" value={bids} />
+        <StatBox title="Points" value={points} />
+        <button
+          type="button"
+          className="game-submit"
+          style={{ ...semiBoldTextStyle(ColorsTheme.white, dimen18), background: actionGradient }}
+          onClick={onSubmit}
+        >
+          Submit
+        </button>
+      </div>
     </div>
   );
 }
