@@ -133,7 +133,8 @@ function useBuiltCards(total: number, resetKey: string): BuiltCards {
   return { count: observing ? Math.min(count, total) : total, held: fresh ? shown : null, sentinel: setSentinel };
 }
 
-const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
+// Apart from the list around it, so a keystroke renders the cards and not the scroller, notices and heading too.
+const MarketCards = observer(function MarketCards({ controller }: { controller: HomeController }) {
   const query = controller.searchQuery;
   const all = controller.bazarList;
   // A new reply is a new list object: it is what makes the filter run again.
@@ -145,28 +146,32 @@ const MarketList = observer(function MarketList({ controller }: { controller: Ho
   const heldMarkets = useMemo(() => (heldKey === null ? null : controller.marketsMatching(heldKey)), [controller, all, heldKey]);
   const inView = controller.keyboardVisible ? IN_VIEW_TYPING : IN_VIEW;
   const rest = heldMarkets && held ? heldMarkets.slice(inView, held.count) : markets.slice(inView, count);
-  const instruction = controller.instruction;
   const row = (market: BazarListResponseDataList, i: number) => <MarketRow key={i} market={market} controller={controller} />;
+  if (markets.length === 0) return controller.marketsNotLoaded ? null : <EmptyView text={emptyMarketListText(query)} />;
+  return (
+    <>
+      {/* Keyed by place, not by market: a keystroke then rewrites a few texts in cards that stay. */}
+      {markets.slice(0, Math.min(inView, count)).map(row)}
+      {/* Held back, the cards below keep what they showed, out of sight and out of reach, untouched. */}
+      <div className="home-list-rest" hidden={held !== null}>
+        {rest.map(row)}
+      </div>
+      {count < markets.length && <div ref={sentinel} className="home-list-more" />}
+    </>
+  );
+});
+
+const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
+  const instruction = controller.instruction;
   return (
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
-        {/* First in the list: on a short phone the foot of the list lies under the bottom bar. */}
-        {markets.length === 0 && controller.marketsNotLoaded && <LoadFailed row onRetry={() => void controller.getMarketList()} />}
+        {/* First in the list: on a short phone the foot of the list lies under the bottom bar. Only a list with no
+            market at all can have failed to load. */}
+        {controller.marketsNotLoaded && <LoadFailed row onRetry={() => void controller.getMarketList()} />}
         {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
         <LiveGamesHeading />
-        {markets.length > 0 ? (
-          <>
-            {/* Keyed by place, not by market: a keystroke then rewrites a few texts in cards that stay. */}
-            {markets.slice(0, Math.min(inView, count)).map(row)}
-            {/* Held back, the cards below keep what they showed, out of sight and out of reach, untouched. */}
-            <div className="home-list-rest" hidden={held !== null}>
-              {rest.map(row)}
-            </div>
-            {count < markets.length && <div ref={sentinel} className="home-list-more" />}
-          </>
-        ) : (
-          !controller.marketsNotLoaded && <EmptyView text={emptyMarketListText(query)} />
-        )}
+        <MarketCards controller={controller} />
       </div>
     </PullToRefresh>
   );
