@@ -22,11 +22,14 @@ function keystrokeToPaint(text) {
   const scope = document.querySelector('[data-route="/home"]:not([hidden])');
   const input = scope.querySelector('.home-search-input');
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  // Only the cards on show count: one the list holds back hidden (by its attribute or its own style, read without
+  // a layout) is not part of what it shows.
+  const shown = (el) => !el.closest('[hidden], [style*="display: none"]');
   const listShows = () => {
-    const first = scope.querySelector('.market-card-name');
+    const names = [...scope.querySelectorAll('.market-card-name')].filter(shown);
     const needle = text.trim().toUpperCase();
-    if (!first) return scope.querySelector('.home-empty') !== null;
-    return [...scope.querySelectorAll('.market-card-name')].every((n) => n.textContent.includes(needle));
+    if (names.length === 0) return scope.querySelector('.home-empty') !== null;
+    return names.every((n) => n.textContent.includes(needle));
   };
   return new Promise((resolve) => {
     const t0 = performance.now();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newScaffoldKey, registry, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 import { FakeWindowMetrics } from '@/infrastructure/services/window_metrics/fake_window_metrics';
 import { CommonController } from '../common_controller/common_controller';
@@ -171,5 +171,51 @@ describe('Homescreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
     expect(screen.getByText('₹ ****')).toBeInTheDocument();
     expect(controller.showBalance).toBe(false);
+  });
+});
+
+describe('Homescreen market search on a long list', () => {
+  // A browser's list: cards are built a page at a time, and frames are drawn when the test says so.
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const drawFrame = () =>
+    act(async () => {
+      frames.splice(0).forEach((cb) => cb(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  const DAY_AND_NIGHT = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${i % 2 ? 'Night' : 'Day'} ${i + 1}`, isExpired: false }));
+  const names = (cards: HTMLElement[]) => cards.map((c) => c.querySelector('.market-card-name')!.textContent);
+
+  it.each([
+    ['under the top section', 0, ['NIGHT 2', 'NIGHT 4']],
+    ['with the keyboard up', 280, ['NIGHT 2', 'NIGHT 4', 'NIGHT 6']],
+  ])('%s a keystroke shows the matching cards in view at once, the others after that frame', async (_case, inset, first) => {
+    await show(DAY_AND_NIGHT);
+    act(() => metrics.setInset(inset));
+    expect(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / })).toHaveLength(8);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'night' } });
+    // The cards held back keep what they showed, hidden: nothing but the matching cards can be seen or reached.
+    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(first);
+    expect(document.querySelector('.home-list-rest')).toHaveAttribute('hidden');
+    await drawFrame();
+    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(['NIGHT 2', 'NIGHT 4', 'NIGHT 6', 'NIGHT 8', 'NIGHT 10', 'NIGHT 12']);
+    expect(document.querySelector('.home-list-rest')).not.toHaveAttribute('hidden');
+    // Cleared, the whole day comes back the same way, a page of it.
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    await drawFrame();
+    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(DAY_AND_NIGHT.slice(0, 8).map((m) => m.name.toUpperCase()));
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/infrastructure/core/base/base_view';
 import { router, useController, useKeptState, type PageProps, type ScaffoldKey } from '@/infrastructure/core/kit';
@@ -26,6 +26,10 @@ import { Icon } from '@/infrastructure/theme/icons';
 
 // Cards are added a page at a time as the list scrolls, so a long day of markets paints at once.
 const PAGE = 8;
+// The cards a phone shows below home's search box: two under the top section, three while the keyboard is up
+// and the top section gives way.
+const IN_VIEW = 2;
+const IN_VIEW_TYPING = 3;
 
 const TopSection = observer(function TopSection({ controller }: { controller: HomeController }) {
   const hidden = controller.keyboardVisible;
@@ -84,57 +88,90 @@ const MarketRow = memo(function MarketRow({ market, controller }: { market: Baza
   return <ListedMarketCard market={market} onTap={() => controller.openMarket(market)} />;
 });
 
+interface BuiltCards {
+  /** How many of the matching markets have a card. */
+  count: number;
+  /**
+   * Set for the frame that follows a new search: the search the cards past the first few still show, and how
+   * many of them there are. They are held back, hidden, and catch up in the task after that frame is drawn.
+   */
+  held: { key: string; count: number } | null;
+  sentinel: (el: HTMLElement | null) => void;
+}
+
 /**
  * How many cards are built: a page more each time the list's end comes near, from one page again for a new
  * search. The count is kept with the page, so a home page built again shows as many cards as it had (and its
  * scroll offset still lands where the player left it).
  */
-function useGrowingCount(total: number, resetKey: string): [number, (el: HTMLElement | null) => void] {
+function useBuiltCards(total: number, resetKey: string): BuiltCards {
   const [shown, setShown] = useKeptState('home-market-count', { count: PAGE, key: resetKey });
-  const count = shown.key === resetKey ? shown.count : PAGE;
+  const observing = typeof IntersectionObserver !== 'undefined';
+  const fresh = observing && shown.key !== resetKey;
+  const count = fresh ? PAGE : shown.count;
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
+    if (!fresh) return;
+    // A frame's callbacks run before it is drawn: the rest follows in the task after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown((s) => (s.key === resetKey ? s : { key: resetKey, count: PAGE })));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [fresh, resetKey, setShown]);
+  useEffect(() => {
+    // Not while cards are held back: the list's end is not where it will be.
+    if (!sentinel || !observing || fresh) return;
     const grow = () => setShown((s) => ({ key: resetKey, count: (s.key === resetKey ? s.count : PAGE) + PAGE }));
     const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && grow(), { rootMargin: '300px 0px' });
     io.observe(sentinel);
     return () => io.disconnect();
-  }, [sentinel, count, resetKey, setShown]);
-  return [typeof IntersectionObserver === 'undefined' ? total : Math.min(count, total), setSentinel];
+  }, [sentinel, count, resetKey, setShown, observing, fresh]);
+  return { count: observing ? Math.min(count, total) : total, held: fresh ? shown : null, sentinel: setSentinel };
 }
 
-const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
-  // The box echoes a keystroke at once; the list follows in a render that yields to the next paint. The
-  // echo's render stops here: the list below sees the old text until then, so it is skipped.
-  const query = useDeferredValue(controller.searchQuery);
-  return <MarketListBody controller={controller} query={query} />;
-});
-
-const MarketListBody = observer(function MarketListBody({ controller, query }: { controller: HomeController; query: string }) {
+// Apart from the list around it, so a keystroke renders the cards and not the scroller, notices and heading too.
+const MarketCards = observer(function MarketCards({ controller }: { controller: HomeController }) {
+  const query = controller.searchQuery;
   const all = controller.bazarList;
   // A new reply is a new list object: it is what makes the filter run again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const markets = useMemo(() => controller.marketsMatching(query), [controller, all, query]);
-  const [count, sentinel] = useGrowingCount(markets.length, query);
+  const { count, held, sentinel } = useBuiltCards(markets.length, query);
+  const heldKey = held?.key ?? null;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const heldMarkets = useMemo(() => (heldKey === null ? null : controller.marketsMatching(heldKey)), [controller, all, heldKey]);
+  const inView = controller.keyboardVisible ? IN_VIEW_TYPING : IN_VIEW;
+  const rest = heldMarkets && held ? heldMarkets.slice(inView, held.count) : markets.slice(inView, count);
+  const row = (market: BazarListResponseDataList, i: number) => <MarketRow key={i} market={market} controller={controller} />;
+  if (markets.length === 0) return controller.marketsNotLoaded ? null : <EmptyView text={emptyMarketListText(query)} />;
+  return (
+    <>
+      {/* Keyed by place, not by market: a keystroke then rewrites a few texts in cards that stay. */}
+      {markets.slice(0, Math.min(inView, count)).map(row)}
+      {/* Held back, the cards below keep what they showed, out of sight and out of reach, untouched. */}
+      <div className="home-list-rest" hidden={held !== null}>
+        {rest.map(row)}
+      </div>
+      {count < markets.length && <div ref={sentinel} className="home-list-more" />}
+    </>
+  );
+});
+
+const MarketList = observer(function MarketList({ controller }: { controller: HomeController }) {
   const instruction = controller.instruction;
   return (
     <PullToRefresh className="home-list" onRefresh={() => controller.refreshMarketList()} onDragStart={dismissKeyboard}>
       <div className="home-list-items">
-        {/* First in the list: on a short phone the foot of the list lies under the bottom bar. */}
-        {markets.length === 0 && controller.marketsNotLoaded && <LoadFailed row onRetry={() => void controller.getMarketList()} />}
+        {/* First in the list: on a short phone the foot of the list lies under the bottom bar. Only a list with no
+            market at all can have failed to load. */}
+        {controller.marketsNotLoaded && <LoadFailed row onRetry={() => void controller.getMarketList()} />}
         {instruction !== '' && !controller.keyboardVisible && <InstructionCard text={instruction} />}
         <LiveGamesHeading />
-        {markets.length > 0 ? (
-          <>
-            {/* Keyed by place, not by market: a keystroke then rewrites a few texts in cards that stay. */}
-            {markets.slice(0, count).map((market, i) => (
-              <MarketRow key={i} market={market} controller={controller} />
-            ))}
-            {count < markets.length && <div ref={sentinel} className="home-list-more" />}
-          </>
-        ) : (
-          !controller.marketsNotLoaded && <EmptyView text={emptyMarketListText(query)} />
-        )}
+        <MarketCards controller={controller} />
       </div>
     </PullToRefresh>
   );
