@@ -196,7 +196,11 @@ describe('Homescreen market search on a long list', () => {
       frames.splice(0).forEach((cb) => cb(0));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-  const DAY_AND_NIGHT = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `${i % 2 ? 'Night' : 'Day'} ${i + 1}`, isExpired: false }));
+  const DAY_AND_NIGHT = Array.from({ length: 12 }, (_, i) => ({
+    id: i + 1,
+    name: `${i % 2 ? 'Night' : 'Day'} ${i + 1}`,
+    isExpired: false,
+  }));
   const names = (cards: HTMLElement[]) => cards.map((c) => c.querySelector('.market-card-name')!.textContent);
 
   it.each([
@@ -211,11 +215,20 @@ describe('Homescreen market search on a long list', () => {
     expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(first);
     expect(document.querySelector('.home-list-rest')).toHaveAttribute('hidden');
     await drawFrame();
-    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(['NIGHT 2', 'NIGHT 4', 'NIGHT 6', 'NIGHT 8', 'NIGHT 10', 'NIGHT 12']);
+    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual([
+      'NIGHT 2',
+      'NIGHT 4',
+      'NIGHT 6',
+      'NIGHT 8',
+      'NIGHT 10',
+      'NIGHT 12',
+    ]);
     expect(document.querySelector('.home-list-rest')).not.toHaveAttribute('hidden');
     // Cleared, the whole day comes back the same way, a page of it.
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     await drawFrame();
-    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(DAY_AND_NIGHT.slice(0, 8).map((m) => m.name.toUpperCase()));
+    expect(names(screen.getAllByRole('button', { name: /^(DAY|NIGHT) / }))).toEqual(
+      DAY_AND_NIGHT.slice(0, 8).map((m) => m.name.toUpperCase()),
+    );
   });
 });
