@@ -40,7 +40,7 @@ const SessionForcer = observer(function SessionForcer({ controller }: { controll
 
 /**
  * A figure that a reaction writes into its box when what it shows changes: a keystroke's new total costs the
- * text of one node, not a render.
+ * text of one node, not a render. The node's text is rewritten in place; a new node would be styled anew.
  */
 function LiveFigure({ value }: { value: () => number }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -48,7 +48,10 @@ function LiveFigure({ value }: { value: () => number }) {
     () =>
       autorun(() => {
         const text = String(value());
-        if (box.current && box.current.textContent !== text) box.current.textContent = text;
+        const node = box.current?.firstChild;
+        if (node instanceof Text && box.current?.childNodes.length === 1) {
+          if (node.data !== text) node.data = text;
+        } else if (box.current && box.current.textContent !== text) box.current.textContent = text;
       }),
     [value],
   );
