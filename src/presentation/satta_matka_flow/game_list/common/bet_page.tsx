@@ -49,9 +49,9 @@ function LiveFigure({ value }: { value: () => number }) {
       autorun(() => {
         const text = String(value());
         const node = box.current?.firstChild;
-        if (node instanceof Text && box.current?.childNodes.length === 1) {
+        if (node instanceof Text && !node.nextSibling) {
           if (node.data !== text) node.data = text;
-        } else if (box.current && box.current.textContent !== text) box.current.textContent = text;
+        } else if (box.current) box.current.textContent = text;
       }),
     [value],
   );

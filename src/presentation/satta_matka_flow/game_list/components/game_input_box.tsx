@@ -10,6 +10,12 @@ import './game_widgets.css';
 /** The typing events the field handles itself (its own listener), which the page's event root never sees. */
 const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange'] as const;
 
+/** An edit the box's rules let through: the box's text, then its page told. */
+function accept({ controller, onChanged }: Pick<GameInputBoxProps, 'controller' | 'onChanged'>, next: string): void {
+  controller.set(next);
+  onChanged?.(next);
+}
+
 /** What a refused paste into a points box tells the player. */
 export const WHOLE_POINTS_HINT = 'Only whole points are taken';
 
@@ -70,7 +76,7 @@ export const GameInputBox = observer(function GameInputBox({
     if (!input) return;
     const onInput = (e: Event) => {
       e.stopPropagation();
-      const { controller, maxLength, onChanged, pasteHint } = latest.current;
+      const { controller, maxLength, pasteHint } = latest.current;
       const old = controller.text;
       // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
       if (
@@ -85,8 +91,7 @@ export const GameInputBox = observer(function GameInputBox({
       const next = numericEdit(old, input.value, maxLength);
       if (next !== input.value) input.value = next;
       if (next === old) return;
-      controller.set(next);
-      onChanged?.(next);
+      accept(latest.current, next);
     };
     const keep = (e: Event) => e.stopPropagation();
     // A change (the commit on leaving the field, or a test's) is read like an edit; after typing it finds nothing new.
@@ -114,8 +119,7 @@ export const GameInputBox = observer(function GameInputBox({
     if (next === null) return SnackBarUtil.showError(pasteHint);
     if (next === old) return;
     const caret = next.length - (old.length - (input.selectionEnd ?? old.length));
-    controller.set(next);
-    onChanged?.(next);
+    accept({ controller, onChanged }, next);
     requestAnimationFrame(() => input.setSelectionRange(caret, caret));
   };
   return (
