@@ -216,6 +216,20 @@ describe('logging', () => {
     expect(logged()).not.toContain(token);
   });
 
+  it.each([
+    ['a time-out', { kind: 'delay' as const, delayMs: 2000 }, 'Error: connection timeout, Message: timeout of 150ms exceeded'],
+    ['a dropped connection', { kind: 'drop' as const }, 'Error: unknown, Message: '],
+  ])('%s logs its kind once, with no reply data', async (_case, fault, line) => {
+    setApiTimeoutMs(150);
+    standIn.fault({ call: 'payment', ...fault });
+    const logged = captureConsole();
+    await client('t').funGetApi('payment');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(logged().split('Error: ')).toHaveLength(2);
+    expect(logged()).toContain(line);
+    expect(logged()).not.toContain('Error data');
+  });
+
   it('an error reply logs its kind and data, secrets masked even in a text body', async () => {
     standIn.fault({ call: 'payment', kind: 'status', status: 503, body: '{"token":"leak-me","x":1}', contentType: 'text/html' });
     const logged = captureConsole();

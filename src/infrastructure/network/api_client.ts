@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
 import { encodeJson, type JsonValue } from '../model/json';
 import { decodeBody } from './decode_body';
@@ -82,30 +81,18 @@ function toQuery(query: ApiParams): Record<string, string> {
   return out;
 }
 
-function newTransport(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
-  const http = axios.create({
-    baseURL,
-    timeout,
-    headers: new AxiosHeaders(headers),
-    adapter: 'fetch',
-    // fetch(url, init) with the FormData itself as the body, never a pre-built Request: Capacitor's
-    // native HTTP bridge only turns a FormData body into a native multipart request.
-    env: { Request: null as never },
-    responseType: 'text',
-    transformResponse: [(data: unknown, h) => decodeBody(data, h?.get('content-type'))],
-  });
-  new LoggerInterceptor().attach(http);
-  return http;
+/** "login" goes to the base URL followed by "login", whether or not either side brings the slash. */
+function joinUrl(base: string, path: string): string {
+  return path ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : base;
 }
 
-// Building an axios instance merges and checks its whole configuration, every call of a screen's visit
-// over again; calls with the same settings and token share the last one built (a request never changes it).
-let lastTransport: { key: string; http: AxiosInstance } | undefined;
+function withQuery(url: string, query: Record<string, string> | undefined): string {
+  const search = query ? new URLSearchParams(query).toString() : '';
+  return search ? `${url}${url.includes('?') ? '&' : '?'}${search}` : url;
+}
 
-function transportFor(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
-  const key = JSON.stringify([baseURL, timeout, headers]);
-  if (lastTransport?.key !== key) lastTransport = { key, http: newTransport(baseURL, timeout, headers) };
-  return lastTransport.http;
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 /**
@@ -127,14 +114,15 @@ function unanswered(): Promise<never> {
  * has to guard against it.
  */
 export class ApiClient {
-  private http?: AxiosInstance;
+  private configured = false;
   private headers: Record<string, string> = {};
   private token: string | null = null;
+  private readonly log = new LoggerInterceptor();
 
   base({ apiToken }: { apiToken?: string | null } = {}): void {
     this.token = apiToken || null;
     this.headers = { 'content-type': 'application/json', ...(apiToken ? { Authorization: `Bearer ${apiToken}` } : {}) };
-    this.http = transportFor(apiBaseUrl(), apiTimeoutMs(), this.headers);
+    this.configured = true;
   }
 
   async funPostApi(path: string, params: ApiParams = {}): Promise<ApiReply> {
@@ -150,33 +138,63 @@ export class ApiClient {
     logger.log(paramsLine(params));
     logger.log(RULE_LINE);
     if (nativeHttp()) return this.sendNative({ method: 'POST', path, form: formFields(params) });
-    // The runtime writes "multipart/form-data; boundary=…"; a JSON content type would make axios send JSON.
-    return this.send({ method: 'POST', url: path, data: toForm(params), headers: { 'Content-Type': 'multipart/form-data' } });
+    return this.send({ method: 'POST', path, form: toForm(params) });
   }
 
   /** As `funGetApi`, with the reply's status. */
   funGetReply(path: string, query: ApiParams = {}): Promise<ServiceReply> {
     const params = toQuery(query);
     if (nativeHttp()) return this.sendNative({ method: 'GET', path, params });
-    // axios runs its whole query serializer over any params object, an empty one too (most reads, the wallet's
-    // among them, have no query): such a call hands it none.
-    return this.send({ method: 'GET', url: path, params: Object.keys(params).length ? params : undefined });
+    return this.send({ method: 'GET', path, query: params });
   }
 
-  private async send(config: AxiosRequestConfig): Promise<ServiceReply> {
-    const http = this.http;
-    if (!http) return NO_REPLY;
-    let status: number | undefined;
-    const call = http.request<JsonValue>(config).then(
-      (response): ServiceReply => ({ status: response.status, body: response.data }),
-      (e: unknown): ServiceReply => {
-        if (!(e instanceof AxiosError && e.response)) return NO_REPLY;
-        status = e.response.status;
-        return { status, body: e.response.data as JsonValue };
-      },
-    );
-    const reply = (await withinTime(call, apiTimeoutMs())) ?? NO_REPLY;
-    return this.handOver(reply, status);
+  /**
+   * In a browser: the page's own fetch(url, init), with the FormData itself as a POST's body and no content
+   * type of ours, so the runtime writes "multipart/form-data; boundary=…" in place of the JSON one (and
+   * Capacitor's native HTTP bridge, which patches fetch on a phone, only turns such a body into a native
+   * multipart request). At the time limit the request is aborted and the caller gets "no reply"; a reply
+   * that comes later is dropped.
+   */
+  private async send(request: {
+    method: 'GET' | 'POST';
+    path: string;
+    query?: Record<string, string>;
+    form?: FormData;
+  }): Promise<ServiceReply> {
+    if (!this.configured) return NO_REPLY;
+    const timeoutMs = apiTimeoutMs();
+    const url = joinUrl(apiBaseUrl(), request.path);
+    const { 'content-type': _json, ...withoutType } = this.headers;
+    this.log.onRequest({
+      method: request.method,
+      url,
+      headers: request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers,
+      query: request.query,
+      data: request.form,
+    });
+    const abort = new AbortController();
+    const call = fetch(withQuery(url, request.query), {
+      method: request.method,
+      headers: request.form ? withoutType : this.headers,
+      body: request.form,
+      signal: abort.signal,
+    })
+      .then(async (response): Promise<ServiceReply> => {
+        const { status } = response;
+        const body = decodeBody(await response.text(), response.headers.get('content-type'));
+        if (response.ok) this.log.onResponse(status, body);
+        else this.log.onError('bad response', `Request failed with status code ${status}`, { body });
+        return { status, body };
+      })
+      .catch((e: unknown): ServiceReply => {
+        if (!abort.signal.aborted) this.log.onError('unknown', errorText(e));
+        return NO_REPLY;
+      });
+    const reply = await withinTime(call, timeoutMs);
+    if (reply) return this.handOver(reply, reply.status);
+    abort.abort();
+    this.log.onError('connection timeout', `timeout of ${timeoutMs}ms exceeded`);
+    return NO_REPLY;
   }
 
   /** The reply as the caller gets it, unless the token this call carried was refused (see the class). */
@@ -194,7 +212,7 @@ export class ApiClient {
     form?: [string, string][];
   }): Promise<ServiceReply> {
     const bridge = nativeHttp();
-    if (!this.http || !bridge) return NO_REPLY;
+    if (!this.configured || !bridge) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
     const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
     let status: number | undefined;

@@ -1,17 +1,21 @@
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describeMasked, maskAuthorization } from './mask';
 import { PrettyLogger } from './pretty_logger';
 
-function errorKind(error: unknown): string {
-  if (!(error instanceof AxiosError)) return 'unknown';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connection timeout';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.response) return 'bad response';
-  return 'unknown';
+/** What a request is, as the log tells it. */
+export interface LoggedRequest {
+  readonly method: 'GET' | 'POST';
+  /** The base URL joined with the path, without the query. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly data?: unknown;
 }
 
-function headerText(headers: InternalAxiosRequestConfig['headers']): string {
-  const plain = AxiosHeaders.from(headers).toJSON() as Record<string, unknown>;
+/** How a call went wrong: a reply with an error status, no reply in time, a cancelled call, anything else. */
+export type ErrorKind = 'bad response' | 'connection timeout' | 'cancel' | 'unknown';
+
+function headerText(headers: Readonly<Record<string, string>>): string {
+  const plain: Record<string, unknown> = { ...headers };
   for (const key of Object.keys(plain)) {
     if (key.toLowerCase() === 'authorization') plain[key] = maskAuthorization(plain[key]);
   }
@@ -22,36 +26,31 @@ function headerText(headers: InternalAxiosRequestConfig['headers']): string {
 export class LoggerInterceptor {
   constructor(readonly logger: PrettyLogger = new PrettyLogger()) {}
 
-  attach(http: AxiosInstance): void {
-    // A release build logs nothing: no lines (a masked copy of every body) are built, no hop is added.
-    if (!this.logger.enabled) return;
-    http.interceptors.request.use((config) => this.onRequest(config));
-    http.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: unknown) => this.onError(error),
-    );
+  /** A release build logs nothing: no lines (a masked copy of every body) are built. */
+  get enabled(): boolean {
+    return this.logger.enabled;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: LoggedRequest): void {
+    if (!this.enabled) return;
     this.logger.info([
-      `${(config.method ?? 'get').toUpperCase()} Request => ${config.baseURL ?? ''}${config.url ?? ''}`,
-      `Request Headers : [${headerText(config.headers)}]`,
-      `Request Data : ${describeMasked(config.params ?? {})}`,
-      `Request Data : ${describeMasked(config.data ?? null)}`,
+      `${request.method} Request => ${request.url}`,
+      `Request Headers : [${headerText(request.headers)}]`,
+      `Request Data : ${describeMasked(request.query ?? {})}`,
+      `Request Data : ${describeMasked(request.data ?? null)}`,
     ]);
-    return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    this.logger.debug([`StatusCode: ${response.status}, Data: ${describeMasked(response.data)}`]);
-    return response;
+  onResponse(status: number, body: unknown): void {
+    if (!this.enabled) return;
+    this.logger.debug([`StatusCode: ${status}, Data: ${describeMasked(body)}`]);
   }
 
-  onError(error: unknown): Promise<never> {
-    const message = error instanceof Error ? error.message : String(error);
-    const lines = [`Error: ${errorKind(error)}, Message: ${message}`];
-    if (error instanceof AxiosError && error.response) lines.push(`Error data : ${describeMasked(error.response.data ?? '')}`);
+  /** `reply` is the error reply's body; absent when no reply came. */
+  onError(kind: ErrorKind, message: string, reply?: { body: unknown }): void {
+    if (!this.enabled) return;
+    const lines = [`Error: ${kind}, Message: ${message}`];
+    if (reply) lines.push(`Error data : ${describeMasked(reply.body ?? '')}`);
     this.logger.error(lines);
-    return Promise.reject(error);
   }
 }

@@ -2,9 +2,6 @@ import { appConfig } from '../config/app_config';
 
 /**
  * Where and how service calls go. Tests point the base URL at a stand-in and shorten the time-out.
- * The fetch adapter is used everywhere: it keeps the content type on a GET, lets the runtime write the
- * multipart boundary, and on a phone Capacitor's native HTTP bridge (CapacitorHttp) patches `fetch`, so
- * calls leave through the native stack instead of the page origin.
  */
 const DEFAULT_TIMEOUT_MS = 60_000;
 
