@@ -83,7 +83,8 @@ function toQuery(query: ApiParams): Record<string, string> {
 
 /** "login" goes to the base URL followed by "login", whether or not either side brings the slash. */
 function joinUrl(base: string, path: string): string {
-  return path ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : base;
+  if (!base || !path) return base || path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 function withQuery(url: string, query: Record<string, string> | undefined): string {
