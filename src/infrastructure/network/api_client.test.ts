@@ -120,6 +120,16 @@ describe('what the caller receives', () => {
   it('an unconfigured client: nothing', async () => {
     await expect(new ApiClient().funGetApi('payment')).resolves.toBeUndefined();
   });
+
+  it('a base setting that is no address: nothing, and no throw', async () => {
+    setApiBaseUrl('http://[not an address/');
+    try {
+      await expect(client('t').funGetApi('payment')).resolves.toBeUndefined();
+      await expect(client('t').funPostApi('details', {})).resolves.toBeUndefined();
+    } finally {
+      setApiBaseUrl(standIn.apiBase);
+    }
+  });
 });
 
 describe('what the service receives', () => {

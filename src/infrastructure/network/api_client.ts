@@ -3,7 +3,7 @@ import { encodeJson, type JsonValue } from '../model/json';
 import { decodeBody } from './decode_body';
 import { LoggerInterceptor } from './logger_interceptor';
 import { MASK, SECRET_KEYS } from './mask';
-import { apiBaseUrl, apiTimeoutMs } from './network_settings';
+import { apiTimeoutMs, serviceAddress } from './network_settings';
 import { headerValue, nativeHttp } from './native_http';
 import { reportUnauthorized } from './unauthorized';
 import { logger } from '../core/logger';
@@ -81,15 +81,16 @@ function toQuery(query: ApiParams): Record<string, string> {
   return out;
 }
 
-/** "login" goes to the base URL followed by "login", whether or not either side brings the slash. */
-function joinUrl(base: string, path: string): string {
-  if (!base || !path) return base || path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function withQuery(url: string, query: Record<string, string> | undefined): string {
-  const search = query ? new URLSearchParams(query).toString() : '';
-  return search ? `${url}${url.includes('?') ? '&' : '?'}${search}` : url;
+/**
+ * "login" goes to the base URL followed by "login" (a dev build's relative base is taken against the page); null
+ * when the configured base is no address at all.
+ */
+function addressOf(path: string): URL | null {
+  try {
+    return new URL(path, serviceAddress());
+  } catch {
+    return null;
+  }
 }
 
 function errorText(e: unknown): string {
@@ -150,11 +151,9 @@ export class ApiClient {
   }
 
   /**
-   * In a browser: the page's own fetch(url, init), with the FormData itself as a POST's body and no content
-   * type of ours, so the runtime writes "multipart/form-data; boundary=…" in place of the JSON one (and
-   * Capacitor's native HTTP bridge, which patches fetch on a phone, only turns such a body into a native
-   * multipart request). At the time limit the request is aborted and the caller gets "no reply"; a reply
-   * that comes later is dropped.
+   * In a browser: the page's own fetch(url, init), with the FormData itself as a POST's body (Capacitor's native
+   * HTTP bridge, which patches fetch on a phone, only turns such a body into a native multipart request). At the
+   * time limit the request is aborted and the caller gets "no reply"; a reply that comes later is dropped.
    */
   private async send(request: {
     method: 'GET' | 'POST';
@@ -162,21 +161,18 @@ export class ApiClient {
     query?: Record<string, string>;
     form?: FormData;
   }): Promise<ServiceReply> {
-    if (!this.configured) return NO_REPLY;
+    const address = addressOf(request.path);
+    if (!this.configured || !address) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
-    const url = joinUrl(apiBaseUrl(), request.path);
-    const { 'content-type': _json, ...withoutType } = this.headers;
-    this.log.onRequest({
-      method: request.method,
-      url,
-      headers: request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers,
-      query: request.query,
-      data: request.form,
-    });
+    const headers = this.headersFor(request.form !== undefined);
+    this.log.onRequest({ method: request.method, url: address.href, headers, query: request.query, data: request.form });
+    for (const [key, value] of Object.entries(request.query ?? {})) address.searchParams.append(key, value);
+    // The multipart type goes without its boundary, which only the runtime knows: it writes the whole type itself.
+    const { 'content-type': _type, ...withoutType } = headers;
     const abort = new AbortController();
-    const call = fetch(withQuery(url, request.query), {
+    const call = fetch(address.href, {
       method: request.method,
-      headers: request.form ? withoutType : this.headers,
+      headers: request.form ? withoutType : headers,
       body: request.form,
       signal: abort.signal,
     })
@@ -198,6 +194,11 @@ export class ApiClient {
     return NO_REPLY;
   }
 
+  /** The headers a call carries: a form's content type replaces the JSON one. */
+  private headersFor(multipart: boolean): Record<string, string> {
+    return multipart ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
+  }
+
   /** The reply as the caller gets it, unless the token this call carried was refused (see the class). */
   private async handOver(reply: ServiceReply, status: number | undefined): Promise<ServiceReply> {
     if (status !== 401 || !this.token) return reply;
@@ -213,15 +214,15 @@ export class ApiClient {
     form?: [string, string][];
   }): Promise<ServiceReply> {
     const bridge = nativeHttp();
-    if (!this.configured || !bridge) return NO_REPLY;
+    const address = addressOf(request.path);
+    if (!this.configured || !bridge || !address) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
-    const headers = request.form ? { ...this.headers, 'content-type': 'multipart/form-data' } : this.headers;
     let status: number | undefined;
     const call = bridge
       .request({
         method: request.method,
-        url: new URL(request.path, apiBaseUrl()).href,
-        headers,
+        url: address.href,
+        headers: this.headersFor(request.form !== undefined),
         params: request.params,
         form: request.form,
         timeoutMs,

@@ -11,8 +11,8 @@ export interface LoggedRequest {
   readonly data?: unknown;
 }
 
-/** How a call went wrong: a reply with an error status, no reply in time, a cancelled call, anything else. */
-export type ErrorKind = 'bad response' | 'connection timeout' | 'cancel' | 'unknown';
+/** How a call went wrong: a reply with an error status, no reply in time, anything else. */
+export type ErrorKind = 'bad response' | 'connection timeout' | 'unknown';
 
 function headerText(headers: Readonly<Record<string, string>>): string {
   const plain: Record<string, unknown> = { ...headers };
