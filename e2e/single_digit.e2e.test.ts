@@ -82,6 +82,8 @@ describe('single digit bet', () => {
       )
       .toBe('Open');
     await enterTwoDigits(page);
+    // Enter in a box submits nothing: the page and its entries stay.
+    await amountBox(page, 7).press('Enter');
     await control.clearLog();
 
     await betScreen(page).getByRole('button', { name: 'Submit' }).click();

@@ -1,6 +1,6 @@
 import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ClipboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ClipboardEvent, type FormEvent, type ReactNode } from 'react';
 import type { FocusNode } from '@/infrastructure/core/kit';
 import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
 import type { TextController } from '@/infrastructure/utilities/text_controller';
@@ -15,6 +15,8 @@ function accept({ controller, onChanged }: Pick<GameInputBoxProps, 'controller' 
   controller.set(next);
   onChanged?.(next);
 }
+
+const cancelSubmit = (e: FormEvent) => e.preventDefault();
 
 /** What a refused paste into a points box tells the player. */
 export const WHOLE_POINTS_HINT = 'Only whole points are taken';
@@ -43,6 +45,10 @@ export interface GameInputBoxProps {
  * field rather than as its placeholder, so a long hint in a narrow box wraps to a second line instead of being cut.
  * The field's text is written to it by a reaction rather than by a render: a keystroke redraws none of the box,
  * which redraws only when the hint comes or goes.
+ *
+ * Each box is the only field of a form of its own (a wrapper with no box of its own; Enter in it submits
+ * nothing). On every edit of a field that belongs to no form, the browser goes over all the other fields that
+ * belong to no form, which on a panna screen is 120 boxes. A field in its own form is edited alone.
  */
 export const GameInputBox = observer(function GameInputBox({
   controller,
@@ -123,30 +129,32 @@ export const GameInputBox = observer(function GameInputBox({
     requestAnimationFrame(() => input.setSelectionRange(caret, caret));
   };
   return (
-    <label className="game-input-box game-box">
-      <span className="game-input-slot">
-        <input
-          ref={(el) => {
-            field.current = el;
-            if (focusNode) focusNode.current = el;
-          }}
-          className="game-input"
-          defaultValue={untracked(() => controller.text)}
-          placeholder={hint}
-          aria-label={label ?? hint}
-          inputMode="numeric"
-          autoComplete="off"
-          onPaste={onPaste}
-          onFocus={() => onFocusChange?.(true)}
-          onBlur={() => onFocusChange?.(false)}
-        />
-        {controller.isEmpty && (
-          <span className="game-input-hint" aria-hidden="true">
-            {hint}
-          </span>
-        )}
-      </span>
-      {suffix}
-    </label>
+    <form className="game-input-form" noValidate onSubmit={cancelSubmit}>
+      <label className="game-input-box game-box">
+        <span className="game-input-slot">
+          <input
+            ref={(el) => {
+              field.current = el;
+              if (focusNode) focusNode.current = el;
+            }}
+            className="game-input"
+            defaultValue={untracked(() => controller.text)}
+            placeholder={hint}
+            aria-label={label ?? hint}
+            inputMode="numeric"
+            autoComplete="off"
+            onPaste={onPaste}
+            onFocus={() => onFocusChange?.(true)}
+            onBlur={() => onFocusChange?.(false)}
+          />
+          {controller.isEmpty && (
+            <span className="game-input-hint" aria-hidden="true">
+              {hint}
+            </span>
+          )}
+        </span>
+        {suffix}
+      </label>
+    </form>
   );
 });

@@ -68,6 +68,21 @@ describe('GameInputBox', () => {
     expect(input).toHaveValue('77');
     expect(changed).toHaveBeenCalledTimes(2);
   });
+
+  it('is the only field of its own form, whose submit (Enter in the box) is cancelled', () => {
+    render(
+      <>
+        <GameInputBox controller={new TextController()} hint="Amount for 1" />
+        <GameInputBox controller={new TextController()} hint="Amount for 2" />
+      </>,
+    );
+    const forms = screen.getAllByRole('textbox').map((input) => (input as HTMLInputElement).form);
+    expect(new Set(forms).size).toBe(2);
+    for (const form of forms) {
+      expect(form?.elements).toHaveLength(1);
+      expect(fireEvent.submit(form!)).toBe(false);
+    }
+  });
 });
 
 describe('a paste into a points box', () => {
