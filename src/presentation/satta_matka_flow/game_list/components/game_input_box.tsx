@@ -1,6 +1,6 @@
 import { autorun, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ClipboardEvent, type FormEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ClipboardEvent, type FormEvent, type ReactNode } from 'react';
 import type { FocusNode } from '@/infrastructure/core/kit';
 import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
 import type { TextController } from '@/infrastructure/utilities/text_controller';
@@ -46,9 +46,10 @@ export interface GameInputBoxProps {
  * The field's text is written to it by a reaction rather than by a render: a keystroke redraws none of the box,
  * which redraws only when the hint comes or goes.
  *
- * Each box is the only field of a form of its own (a wrapper with no box of its own; Enter in it submits
- * nothing). On every edit of a field that belongs to no form, the browser goes over all the other fields that
- * belong to no form, which on a panna screen is 120 boxes. A field in its own form is edited alone.
+ * While it has the focus, the field is the only field of a form of its own, an empty one beside the box (Enter
+ * in it submits nothing). On every edit of a field that belongs to no form, the browser goes over all the other
+ * fields that belong to no form, which on a panna screen is 120 boxes; a field in its own form is edited alone.
+ * The form comes and goes with the focus because a form in every box makes building a panna screen slower.
  */
 export const GameInputBox = observer(function GameInputBox({
   controller,
@@ -62,6 +63,8 @@ export const GameInputBox = observer(function GameInputBox({
   pasteHint = WHOLE_POINTS_HINT,
 }: GameInputBoxProps) {
   const field = useRef<HTMLInputElement | null>(null);
+  const formId = useId();
+  const [focused, setFocused] = useState(false);
   useLayoutEffect(
     () =>
       autorun(() => {
@@ -129,7 +132,7 @@ export const GameInputBox = observer(function GameInputBox({
     requestAnimationFrame(() => input.setSelectionRange(caret, caret));
   };
   return (
-    <form className="game-input-form" noValidate onSubmit={cancelSubmit}>
+    <>
       <label className="game-input-box game-box">
         <span className="game-input-slot">
           <input
@@ -144,8 +147,15 @@ export const GameInputBox = observer(function GameInputBox({
             inputMode="numeric"
             autoComplete="off"
             onPaste={onPaste}
-            onFocus={() => onFocusChange?.(true)}
-            onBlur={() => onFocusChange?.(false)}
+            form={focused ? formId : undefined}
+            onFocus={() => {
+              setFocused(true);
+              onFocusChange?.(true);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onFocusChange?.(false);
+            }}
           />
           {controller.isEmpty && (
             <span className="game-input-hint" aria-hidden="true">
@@ -155,6 +165,7 @@ export const GameInputBox = observer(function GameInputBox({
         </span>
         {suffix}
       </label>
-    </form>
+      {focused && <form id={formId} hidden noValidate onSubmit={cancelSubmit} />}
+    </>
   );
 });

@@ -69,19 +69,24 @@ describe('GameInputBox', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
-  it('is the only field of its own form, whose submit (Enter in the box) is cancelled', () => {
+  it('while focused is the only field of a form of its own, whose submit (Enter in the box) is cancelled', () => {
     render(
       <>
         <GameInputBox controller={new TextController()} hint="Amount for 1" />
         <GameInputBox controller={new TextController()} hint="Amount for 2" />
       </>,
     );
-    const forms = screen.getAllByRole('textbox').map((input) => (input as HTMLInputElement).form);
-    expect(new Set(forms).size).toBe(2);
-    for (const form of forms) {
-      expect(form?.elements).toHaveLength(1);
-      expect(fireEvent.submit(form!)).toBe(false);
-    }
+    const [first, second] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    expect([first.form, second.form]).toEqual([null, null]);
+    act(() => first.focus());
+    expect(first.form?.elements).toHaveLength(1);
+    expect(fireEvent.submit(first.form!)).toBe(false);
+    act(() => second.focus());
+    expect(first.form).toBeNull();
+    expect(second.form?.elements).toHaveLength(1);
+    expect(second.form).not.toBe(first.form);
+    act(() => second.blur());
+    expect(second.form).toBeNull();
   });
 });
 
