@@ -188,7 +188,7 @@ export class ApiClient {
         return NO_REPLY;
       });
     const reply = await withinTime(call, timeoutMs);
-    if (reply) return this.handOver(reply, reply.status);
+    if (reply) return this.handOver(reply);
     abort.abort();
     this.log.onError('connection timeout', `timeout of ${timeoutMs}ms exceeded`);
     return NO_REPLY;
@@ -200,8 +200,8 @@ export class ApiClient {
   }
 
   /** The reply as the caller gets it, unless the token this call carried was refused (see the class). */
-  private async handOver(reply: ServiceReply, status: number | undefined): Promise<ServiceReply> {
-    if (status !== 401 || !this.token) return reply;
+  private async handOver(reply: ServiceReply): Promise<ServiceReply> {
+    if (reply.status !== 401 || !this.token) return reply;
     await reportUnauthorized(this.token);
     return unanswered();
   }
@@ -217,7 +217,6 @@ export class ApiClient {
     const address = addressOf(request.path);
     if (!this.configured || !bridge || !address) return NO_REPLY;
     const timeoutMs = apiTimeoutMs();
-    let status: number | undefined;
     const call = bridge
       .request({
         method: request.method,
@@ -227,11 +226,10 @@ export class ApiClient {
         form: request.form,
         timeoutMs,
       })
-      .then((response): ServiceReply => {
-        status = response.status;
-        return { status, body: decodeBody(response.data, headerValue(response.headers, 'content-type')) };
-      });
-    const reply = (await withinTime(call, timeoutMs)) ?? NO_REPLY;
-    return this.handOver(reply, status);
+      .then((response): ServiceReply => ({
+        status: response.status,
+        body: decodeBody(response.data, headerValue(response.headers, 'content-type')),
+      }));
+    return this.handOver((await withinTime(call, timeoutMs)) ?? NO_REPLY);
   }
 }

@@ -27,7 +27,7 @@ export class LoggerInterceptor {
   constructor(readonly logger: PrettyLogger = new PrettyLogger()) {}
 
   /** A release build logs nothing: no lines (a masked copy of every body) are built. */
-  get enabled(): boolean {
+  private get enabled(): boolean {
     return this.logger.enabled;
   }
 
