@@ -22,6 +22,9 @@ const MARKETS = {
 
 const betScreen = (page: Page) => topPage(page, '/singleDigit');
 const amountBox = (page: Page, digit: number) => betScreen(page).getByRole('textbox', { name: `Amount for ${digit}` });
+/** The "Enter Amount" drawn in a digit's box while it is empty. */
+const hintOf = (page: Page, digit: number) => betScreen(page).locator(`[data-bet-key="${digit}"] .game-input-hint`);
+const hintsShown = (page: Page, digits: number[]) => Promise.all(digits.map((d) => hintOf(page, d).isVisible()));
 
 /** Opens the game grid of a market and, from it, the single digit screen. */
 async function openBetScreen(page: Page, storeid: number, storesname: string) {
@@ -81,7 +84,10 @@ describe('single digit bet', () => {
           .textContent(),
       )
       .toBe('Open');
+    expect(await hintsShown(page, [3, 4, 7])).toEqual([true, true, true]);
     await enterTwoDigits(page);
+    // The hint goes with a box's first digit, and only from that box.
+    expect(await hintsShown(page, [3, 4, 7])).toEqual([false, true, false]);
     // Enter in a box submits nothing: the page and its entries stay.
     await amountBox(page, 7).press('Enter');
     await control.clearLog();
@@ -92,6 +98,8 @@ describe('single digit bet', () => {
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('bet-success').getByText('Bet Placed Successfully!').waitFor();
     await expect.poll(() => amountBox(page, 3).inputValue()).toBe('');
+    // Emptied by the page rather than by typing, the boxes show their hints again.
+    expect(await hintsShown(page, [3, 7])).toEqual([true, true]);
     await page.clock.runFor(3000);
     await topPage(page, '/allGames').waitFor();
     expect(await page.locator('[data-route="/singleDigit"]').count()).toBe(0);

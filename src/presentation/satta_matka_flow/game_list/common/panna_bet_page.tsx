@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import type { ScaffoldKey } from '@/infrastructure/core/kit';
 import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
 import { boldTextStyle, dimen16 } from '@/infrastructure/theme/text_theme';
@@ -26,13 +27,13 @@ function groupHeight(count: number): number {
   return GROUP_TOP + LABEL_HEIGHT + LABEL_GAP + rows * TILE_HEIGHT + (rows - 1) * TILE_GAP;
 }
 
-/** One panna's tile: redraws when its own bet flips; its box redraws on its own text. */
-const PanaField = observer(function PanaField({ controller, panna }: { controller: PannaBetController; panna: string }) {
+/** One panna's tile, built once: its badge and its box follow the bet and the text by reactions of their own. */
+const PanaField = memo(function PanaField({ controller, panna }: { controller: PannaBetController; panna: string }) {
   return (
     <GameAmountTile
       betKey={panna}
       controller={controller.panaControllers.get(panna)!}
-      active={controller.isBet(panna)}
+      active={() => controller.isBet(panna)}
       hint="Amount"
       wide
       onChanged={(text) => controller.setPanaAmount(panna, text)}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import type { ScaffoldKey } from '@/infrastructure/core/kit';
 import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
@@ -39,13 +40,13 @@ function DigitTabs({ controller }: Props) {
   );
 }
 
-/** Redraws when its own panna's bet flips; its box redraws on its own text. */
-const PanaField = observer(function PanaField({ controller, panna }: Props & { panna: string }) {
+/** One panna's tile, built once: its badge and its box follow the bet and the text by reactions of their own. */
+const PanaField = memo(function PanaField({ controller, panna }: Props & { panna: string }) {
   return (
     <GameAmountTile
       betKey={panna}
       controller={controller.panaControllers.get(panna)!}
-      active={controller.isBet(panna)}
+      active={() => controller.isBet(panna)}
       hint="Amount"
       wide
       onChanged={(text) => controller.setPanaAmount(panna, text)}

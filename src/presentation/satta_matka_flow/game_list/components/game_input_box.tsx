@@ -1,6 +1,5 @@
 import { autorun, untracked } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useId, useLayoutEffect, useRef, useState, type ClipboardEvent, type FormEvent, type ReactNode } from 'react';
+import { memo, useId, useLayoutEffect, useRef, useState, type ClipboardEvent, type FormEvent, type ReactNode } from 'react';
 import type { FocusNode } from '@/infrastructure/core/kit';
 import { SnackBarUtil } from '@/infrastructure/utilities/snackbar_util';
 import type { TextController } from '@/infrastructure/utilities/text_controller';
@@ -43,15 +42,15 @@ export interface GameInputBoxProps {
  * The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. The
  * whole box is the field's label, so a tap on its rim or its "₹" lands in the field. The hint is drawn over the
  * field rather than as its placeholder, so a long hint in a narrow box wraps to a second line instead of being cut.
- * The field's text is written to it by a reaction rather than by a render: a keystroke redraws none of the box,
- * which redraws only when the hint comes or goes.
+ * The field's text is written to it by a reaction rather than by a render, and the hint shows while the field
+ * shows its (unseen) placeholder, by style: no keystroke redraws the box, not even the first into an empty one.
  *
  * While it has the focus, the field is the only field of a form of its own, an empty one beside the box (Enter
  * in it submits nothing). On every edit of a field that belongs to no form, the browser goes over all the other
  * fields that belong to no form, which on a panna screen is 120 boxes; a field in its own form is edited alone.
  * The form comes and goes with the focus because a form in every box makes building a panna screen slower.
  */
-export const GameInputBox = observer(function GameInputBox({
+export const GameInputBox = memo(function GameInputBox({
   controller,
   hint,
   maxLength,
@@ -157,11 +156,9 @@ export const GameInputBox = observer(function GameInputBox({
               onFocusChange?.(false);
             }}
           />
-          {controller.isEmpty && (
-            <span className="game-input-hint" aria-hidden="true">
-              {hint}
-            </span>
-          )}
+          <span className="game-input-hint" aria-hidden="true">
+            {hint}
+          </span>
         </span>
         {suffix}
       </label>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController, type PageProps } from '@/infrastructure/core/kit';
 import { BetPage, BetSessionField } from '../common/bet_page';
 import { GameAmountTile } from '../components/game_amount_tile';
@@ -6,12 +7,12 @@ import { GameDateSessionRow } from '../components/game_date_session_row';
 import { DIGITS, SingleDigitController } from './single_digit_controller';
 import './single_digit.css';
 
-const DigitField = observer(function DigitField({ controller, digit }: { controller: SingleDigitController; digit: number }) {
+const DigitField = memo(function DigitField({ controller, digit }: { controller: SingleDigitController; digit: number }) {
   return (
     <GameAmountTile
       betKey={String(digit)}
       controller={controller.amountControllers[digit]}
-      active={controller.isBet(digit)}
+      active={() => controller.isBet(digit)}
       hint="Enter Amount"
       onChanged={(text) => controller.setDigitAmount(digit, text)}
     />
