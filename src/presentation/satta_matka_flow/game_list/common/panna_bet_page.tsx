@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
 import type { ScaffoldKey } from '@/infrastructure/core/kit';
 import { actionGradient, ColorsTheme } from '@/infrastructure/theme/colors_theme';
 import { boldTextStyle, dimen16 } from '@/infrastructure/theme/text_theme';
-import { GameAmountTile } from '../components/game_amount_tile';
 import { GameDateSessionRow } from '../components/game_date_session_row';
 import { LazyMount } from '../components/lazy_mount';
 import type { PannaTable } from '../panna_tables/panna_tables';
 import { BetPage, BetSessionField } from './bet_page';
 import type { PannaBetController } from './panna_bet_controller';
+import { PanaField } from './pana_field';
 import './panna_bet_page.css';
 
 // Heights the group stand-ins hold (see panna_bet_page.css): label, gap, and two tiles to a row.
@@ -26,20 +25,6 @@ function groupHeight(count: number): number {
   const rows = Math.ceil(count / 2);
   return GROUP_TOP + LABEL_HEIGHT + LABEL_GAP + rows * TILE_HEIGHT + (rows - 1) * TILE_GAP;
 }
-
-/** One panna's tile, built once: its badge and its box follow the bet and the text by reactions of their own. */
-const PanaField = memo(function PanaField({ controller, panna }: { controller: PannaBetController; panna: string }) {
-  return (
-    <GameAmountTile
-      betKey={panna}
-      controller={controller.panaControllers.get(panna)!}
-      active={() => controller.isBet(panna)}
-      hint="Amount"
-      wide
-      onChanged={(text) => controller.setPanaAmount(panna, text)}
-    />
-  );
-});
 
 function PanaWrap({ controller, pannas }: { controller: PannaBetController; pannas: readonly string[] }) {
   return (

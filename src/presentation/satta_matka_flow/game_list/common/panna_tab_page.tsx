@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
 import type { ScaffoldKey } from '@/infrastructure/core/kit';
 import { ColorsTheme } from '@/infrastructure/theme/colors_theme';
 import { dimen15, semiBoldTextStyle } from '@/infrastructure/theme/text_theme';
 import { ANKS } from '../panna_tables/panna_tables';
-import { GameAmountTile } from '../components/game_amount_tile';
 import { BetDateRow, BetPage } from './bet_page';
 import type { PannaTabController } from './panna_tab_controller';
+import { PanaField } from './pana_field';
 import './panna_tab_page.css';
 
 type Props = { controller: PannaTabController };
@@ -39,20 +38,6 @@ function DigitTabs({ controller }: Props) {
     </div>
   );
 }
-
-/** One panna's tile, built once: its badge and its box follow the bet and the text by reactions of their own. */
-const PanaField = memo(function PanaField({ controller, panna }: Props & { panna: string }) {
-  return (
-    <GameAmountTile
-      betKey={panna}
-      controller={controller.panaControllers.get(panna)!}
-      active={() => controller.isBet(panna)}
-      hint="Amount"
-      wide
-      onChanged={(text) => controller.setPanaAmount(panna, text)}
-    />
-  );
-});
 
 const PanaGrid = observer(function PanaGrid({ controller }: Props) {
   return (

@@ -27,14 +27,7 @@ export interface GameAmountTileProps {
  */
 export const GameAmountTile = memo(function GameAmountTile({ betKey, controller, active, hint, onChanged, wide }: GameAmountTileProps) {
   const badge = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(
-    () =>
-      autorun(() => {
-        const on = active();
-        badge.current?.classList.toggle(BADGE_ON, on);
-      }),
-    [active],
-  );
+  useLayoutEffect(() => autorun(() => badge.current?.classList.toggle(BADGE_ON, active())), [active]);
   const badgeClass = `game-amount-badge${wide ? ' game-amount-badge-wide' : ''}${untracked(active) ? ` ${BADGE_ON}` : ''}`;
   return (
     <div className="game-amount-tile" data-bet-key={betKey}>
