@@ -17,6 +17,9 @@ function accept({ controller, onChanged }: Pick<GameInputBoxProps, 'controller' 
 
 const cancelSubmit = (e: FormEvent) => e.preventDefault();
 
+/** On the box's slot while the field holds text: the hint steps aside. */
+const FILLED = 'game-input-filled';
+
 /** What a refused paste into a points box tells the player. */
 export const WHOLE_POINTS_HINT = 'Only whole points are taken';
 
@@ -42,8 +45,10 @@ export interface GameInputBoxProps {
  * The one-line numeric input of the bet forms; its look (the game box, the ink text) comes from classes. The
  * whole box is the field's label, so a tap on its rim or its "₹" lands in the field. The hint is drawn over the
  * field rather than as its placeholder, so a long hint in a narrow box wraps to a second line instead of being cut.
- * The field's text is written to it by a reaction rather than by a render, and the hint shows while the field
- * shows its (unseen) placeholder, by style: no keystroke redraws the box, not even the first into an empty one.
+ * The field's text is written to it by a reaction rather than by a render, and the same reaction tells the box
+ * whether the text is empty, which shows or hides the hint: no keystroke redraws the box, not even the first into
+ * an empty one. The field has no placeholder (its name is its label): the browser restyles a field's placeholder
+ * on every edit, shown or not.
  *
  * While it has the focus, the field is the only field of a form of its own, an empty one beside the box (Enter
  * in it submits nothing). On every edit of a field that belongs to no form, the browser goes over all the other
@@ -62,6 +67,7 @@ export const GameInputBox = memo(function GameInputBox({
   pasteHint = WHOLE_POINTS_HINT,
 }: GameInputBoxProps) {
   const field = useRef<HTMLInputElement | null>(null);
+  const slot = useRef<HTMLSpanElement>(null);
   const formId = useId();
   const [focused, setFocused] = useState(false);
   useLayoutEffect(
@@ -69,6 +75,7 @@ export const GameInputBox = memo(function GameInputBox({
       autorun(() => {
         const text = controller.text;
         if (field.current && field.current.value !== text) field.current.value = text;
+        slot.current?.classList.toggle(FILLED, text !== '');
       }),
     [controller],
   );
@@ -133,7 +140,7 @@ export const GameInputBox = memo(function GameInputBox({
   return (
     <>
       <label className="game-input-box game-box">
-        <span className="game-input-slot">
+        <span ref={slot} className={`game-input-slot${untracked(() => controller.text) ? ` ${FILLED}` : ''}`}>
           <input
             ref={(el) => {
               field.current = el;
@@ -141,7 +148,6 @@ export const GameInputBox = memo(function GameInputBox({
             }}
             className="game-input"
             defaultValue={untracked(() => controller.text)}
-            placeholder={hint}
             aria-label={label ?? hint}
             inputMode="numeric"
             autoComplete="off"

@@ -55,7 +55,7 @@ describe('GameInputBox', () => {
     const controller = new TextController();
     const changed = vi.fn();
     render(<GameInputBox controller={controller} hint="Enter Points" maxLength={4} onChanged={changed} />);
-    const input = screen.getByPlaceholderText('Enter Points');
+    const input = screen.getByRole('textbox', { name: 'Enter Points' });
     expect(input).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(input, { target: { value: '1a- 2' } });
     expect(controller.text).toBe('12');
@@ -180,7 +180,7 @@ describe('GameAutocompleteField', () => {
         onChanged={changed}
       />,
     );
-    const input = screen.getByPlaceholderText('Ank');
+    const input = screen.getByRole('textbox', { name: 'Ank' });
     fireEvent.focus(input);
     fireEvent.change(input, { target: { value: '1' } });
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(JODIS.slice(10, 20));
