@@ -6,8 +6,33 @@ import type { TextController } from '@/infrastructure/utilities/text_controller'
 import { isPasteLike, numericEdit, pastedPoints } from './numeric_edit';
 import './game_widgets.css';
 
-/** The typing events the field handles itself (its own listener), which the page's event root never sees. */
+/** The typing events of a field that nothing in the page listens to: they stop at the window, on their way down. */
 const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange'] as const;
+
+/** The mounted fields whose typing stops at the window. */
+const keptFields = new WeakSet<EventTarget>();
+let stopping = false;
+
+function stopKeptTyping(e: Event): void {
+  // The document's own selectionchange is about the focused field.
+  const target = e.target === document ? document.activeElement : e.target;
+  if (target && keptFields.has(target)) e.stopPropagation();
+}
+
+/**
+ * Stops the field's typing events before they reach the page's event root. There, every key would run the
+ * framework's event bookkeeping down the whole tree (and its change and selection plugins read the caret,
+ * which lays the page out); stopping them at the field itself is too late for the root's capturing listeners.
+ * Stopping an event does not stop what the browser does with it: the key still types.
+ */
+function keepTypingFromPage(field: HTMLInputElement): () => void {
+  if (!stopping) {
+    stopping = true;
+    for (const type of KEPT_EVENTS) window.addEventListener(type, stopKeptTyping, true);
+  }
+  keptFields.add(field);
+  return () => keptFields.delete(field);
+}
 
 /** An edit the box's rules let through: the box's text, then its page told. */
 function accept({ controller, onChanged }: Pick<GameInputBoxProps, 'controller' | 'onChanged'>, next: string): void {
@@ -83,12 +108,12 @@ export const GameInputBox = memo(function GameInputBox({
   useLayoutEffect(() => {
     latest.current = { controller, maxLength, onChanged, pasteHint };
   });
-  // The field takes its typing itself and keeps it from the page's event root: there every key would run the
-  // framework's change and selection bookkeeping for the whole form (a read of the caret that lays the page out),
-  // and no other part of the page listens to what is typed in an amount.
+  // The field takes its edits itself and keeps them from the page's event root (see keepTypingFromPage): no other
+  // part of the page listens to what is typed in an amount.
   useLayoutEffect(() => {
     const input = field.current;
     if (!input) return;
+    const release = keepTypingFromPage(input);
     const onInput = (e: Event) => {
       e.stopPropagation();
       const { controller, maxLength, pasteHint } = latest.current;
@@ -108,15 +133,13 @@ export const GameInputBox = memo(function GameInputBox({
       if (next === old) return;
       accept(latest.current, next);
     };
-    const keep = (e: Event) => e.stopPropagation();
     // A change (the commit on leaving the field, or a test's) is read like an edit; after typing it finds nothing new.
     input.addEventListener('input', onInput);
     input.addEventListener('change', onInput);
-    for (const type of KEPT_EVENTS) input.addEventListener(type, keep);
     return () => {
+      release();
       input.removeEventListener('input', onInput);
       input.removeEventListener('change', onInput);
-      for (const type of KEPT_EVENTS) input.removeEventListener(type, keep);
     };
   }, []);
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitHost, newFocusNode, resetKit, router, type GetPage } from '@/infrastructure/core/kit';
 import { TextController } from '@/infrastructure/utilities/text_controller';
@@ -87,6 +88,28 @@ describe('GameInputBox', () => {
     expect(second.form).not.toBe(first.form);
     act(() => second.blur());
     expect(second.form).toBeNull();
+  });
+
+  it("types while its keys never reach the page's listeners, capturing or not; a field unmounted lets them through", async () => {
+    const heard = vi.fn();
+    const controller = new TextController();
+    const { unmount } = render(
+      <div onKeyDownCapture={heard} onKeyUp={heard} onBeforeInput={heard}>
+        <GameInputBox controller={controller} hint="Amount for 1" />
+      </div>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Amount for 1' });
+    await userEvent.type(input, '50');
+    expect(controller.text).toBe('50');
+    expect(heard).not.toHaveBeenCalled();
+    unmount();
+    render(
+      <div onKeyDownCapture={heard}>
+        <input aria-label="other" />
+      </div>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'other' }), '5');
+    expect(heard).toHaveBeenCalled();
   });
 });
 
