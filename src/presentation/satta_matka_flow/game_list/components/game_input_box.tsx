@@ -160,17 +160,19 @@ export const GameInputBox = memo(function GameInputBox({
     accept({ controller, onChanged }, next);
     requestAnimationFrame(() => input.setSelectionRange(caret, caret));
   };
+  // What the box shows when it is drawn; from then on the reaction above keeps the field and the slot in step.
+  const drawnText = untracked(() => controller.text);
   return (
     <>
       <label className="game-input-box game-box">
-        <span ref={slot} className={`game-input-slot${untracked(() => controller.text) ? ` ${FILLED}` : ''}`}>
+        <span ref={slot} className={`game-input-slot${drawnText ? ` ${FILLED}` : ''}`}>
           <input
             ref={(el) => {
               field.current = el;
               if (focusNode) focusNode.current = el;
             }}
             className="game-input"
-            defaultValue={untracked(() => controller.text)}
+            defaultValue={drawnText}
             aria-label={label ?? hint}
             inputMode="numeric"
             autoComplete="off"
