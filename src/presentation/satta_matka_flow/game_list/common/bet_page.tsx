@@ -75,7 +75,9 @@ const FormSlot = memo(function FormSlot({ form }: { form: () => ReactNode }) {
 
 /**
  * The form is built and laid out, unseen, while the market's status loads, and shown when the reply lands: the
- * reply is then followed by one repaint, not by building and laying out the whole form.
+ * reply is then followed by one repaint, not by building and laying out the whole form. Unseen, it can be neither
+ * tapped nor focused, and assistive tools skip it; it is not made inert as well, because leaving inert lays out
+ * every box of the form again.
  */
 const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }: Omit<BetPageProps, 'scaffoldKey' | 'subtitle'>) {
   const state = controller.pageState;
@@ -85,12 +87,7 @@ const BetBody = observer(function BetBody({ controller, bids, form, sessionBet }
   return (
     <div className="bet-page-main">
       {!waiting && (sessionBet ?? controller.sessionBet) && <SessionForcer controller={controller} />}
-      <div
-        className="bet-page-body"
-        style={waiting ? { visibility: 'hidden' } : undefined}
-        aria-hidden={waiting || undefined}
-        inert={waiting || undefined}
-      >
+      <div className="bet-page-body" style={waiting ? { visibility: 'hidden' } : undefined} aria-hidden={waiting || undefined}>
         <div className="bet-page-form" data-scroll-root="">
           <FormSlot form={form} />
         </div>
