@@ -8,9 +8,11 @@ import './game_widgets.css';
 
 /** The typing events of a field that nothing in the page listens to: they stop at the window, on their way down. */
 const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange'] as const;
+/** A field's edits, which stop at the window too and are handed to the field's own handler there. */
+const EDIT_EVENTS = ['input', 'change'] as const;
 
-/** The mounted fields whose typing stops at the window. */
-const keptFields = new WeakSet<EventTarget>();
+/** The mounted fields whose typing stops at the window, each with the handler of its edits. */
+const keptFields = new WeakMap<EventTarget, (e: Event) => void>();
 let stopping = false;
 
 function stopKeptTyping(e: Event): void {
@@ -19,18 +21,26 @@ function stopKeptTyping(e: Event): void {
   if (target && keptFields.has(target)) e.stopPropagation();
 }
 
+function takeKeptEdit(e: Event): void {
+  const onEdit = e.target ? keptFields.get(e.target) : undefined;
+  if (!onEdit) return;
+  e.stopPropagation();
+  onEdit(e);
+}
+
 /**
- * Stops the field's typing events before they reach the page's event root. There, every key would run the
- * framework's event bookkeeping down the whole tree (and its change and selection plugins read the caret,
- * which lays the page out); stopping them at the field itself is too late for the root's capturing listeners.
- * Stopping an event does not stop what the browser does with it: the key still types.
+ * Stops the field's typing events before they reach the page's event root, and takes its edits there. At the
+ * root, every key would run the framework's event bookkeeping down the whole tree (and its change and selection
+ * plugins read the caret, which lays the page out); stopping them at the field itself is too late for the root's
+ * capturing listeners. Stopping an event does not stop what the browser does with it: the key still types.
  */
-function keepTypingFromPage(field: HTMLInputElement): () => void {
+function keepTypingFromPage(field: HTMLInputElement, onEdit: (e: Event) => void): () => void {
   if (!stopping) {
     stopping = true;
     for (const type of KEPT_EVENTS) window.addEventListener(type, stopKeptTyping, true);
+    for (const type of EDIT_EVENTS) window.addEventListener(type, takeKeptEdit, true);
   }
-  keptFields.add(field);
+  keptFields.set(field, onEdit);
   return () => keptFields.delete(field);
 }
 
@@ -108,14 +118,13 @@ export const GameInputBox = memo(function GameInputBox({
   useLayoutEffect(() => {
     latest.current = { controller, maxLength, onChanged, pasteHint };
   });
-  // The field takes its edits itself and keeps them from the page's event root (see keepTypingFromPage): no other
-  // part of the page listens to what is typed in an amount.
+  // The field's edits are taken at the window on their way down (see keepTypingFromPage): no other part of the
+  // page listens to what is typed in an amount.
   useLayoutEffect(() => {
     const input = field.current;
     if (!input) return;
-    const release = keepTypingFromPage(input);
-    const onInput = (e: Event) => {
-      e.stopPropagation();
+    // A change (the commit on leaving the field, or a test's) is read like an edit; after typing it finds nothing new.
+    return keepTypingFromPage(input, (e: Event) => {
       const { controller, maxLength, pasteHint } = latest.current;
       const old = controller.text;
       // A paste that arrives without a paste event (a keyboard's clipboard chip) is judged whole as well.
@@ -132,15 +141,7 @@ export const GameInputBox = memo(function GameInputBox({
       if (next !== input.value) input.value = next;
       if (next === old) return;
       accept(latest.current, next);
-    };
-    // A change (the commit on leaving the field, or a test's) is read like an edit; after typing it finds nothing new.
-    input.addEventListener('input', onInput);
-    input.addEventListener('change', onInput);
-    return () => {
-      release();
-      input.removeEventListener('input', onInput);
-      input.removeEventListener('change', onInput);
-    };
+    });
   }, []);
   const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
     if (pasteHint === null) return;

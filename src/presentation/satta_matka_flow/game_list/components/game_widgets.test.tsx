@@ -90,11 +90,11 @@ describe('GameInputBox', () => {
     expect(second.form).toBeNull();
   });
 
-  it("types while its keys never reach the page's listeners, capturing or not; a field unmounted lets them through", async () => {
+  it("types while its keys and edits never reach the page's listeners, capturing or not; a field unmounted lets them through", async () => {
     const heard = vi.fn();
     const controller = new TextController();
     const { unmount } = render(
-      <div onKeyDownCapture={heard} onKeyUp={heard} onBeforeInput={heard}>
+      <div onKeyDownCapture={heard} onKeyUp={heard} onBeforeInput={heard} onInputCapture={heard} onChangeCapture={heard}>
         <GameInputBox controller={controller} hint="Amount for 1" />
       </div>,
     );
@@ -104,12 +104,12 @@ describe('GameInputBox', () => {
     expect(heard).not.toHaveBeenCalled();
     unmount();
     render(
-      <div onKeyDownCapture={heard}>
+      <div onKeyDownCapture={heard} onInputCapture={heard}>
         <input aria-label="other" />
       </div>,
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'other' }), '5');
-    expect(heard).toHaveBeenCalled();
+    expect(heard.mock.calls.map(([e]) => (e as Event).type)).toEqual(expect.arrayContaining(['keydown', 'input']));
   });
 });
 
