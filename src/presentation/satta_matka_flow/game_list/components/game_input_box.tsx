@@ -6,26 +6,23 @@ import type { TextController } from '@/infrastructure/utilities/text_controller'
 import { isPasteLike, numericEdit, pastedPoints } from './numeric_edit';
 import './game_widgets.css';
 
-/** The typing events of a field that nothing in the page listens to: they stop at the window, on their way down. */
-const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange'] as const;
-/** A field's edits, which stop at the window too and are handed to the field's own handler there. */
-const EDIT_EVENTS = ['input', 'change'] as const;
+/**
+ * The typing events of a field that nothing in the page listens to: they stop at the window, on their way down.
+ * The edits among them (`input`, `change`) are handed to the field's own handler there.
+ */
+const KEPT_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'select', 'selectionchange', 'input', 'change'] as const;
 
 /** The mounted fields whose typing stops at the window, each with the handler of its edits. */
 const keptFields = new WeakMap<EventTarget, (e: Event) => void>();
 let stopping = false;
 
-function stopKeptTyping(e: Event): void {
+function keepAtWindow(e: Event): void {
   // The document's own selectionchange is about the focused field.
   const target = e.target === document ? document.activeElement : e.target;
-  if (target && keptFields.has(target)) e.stopPropagation();
-}
-
-function takeKeptEdit(e: Event): void {
-  const onEdit = e.target ? keptFields.get(e.target) : undefined;
+  const onEdit = target ? keptFields.get(target) : undefined;
   if (!onEdit) return;
   e.stopPropagation();
-  onEdit(e);
+  if (e.type === 'input' || e.type === 'change') onEdit(e);
 }
 
 /**
@@ -37,8 +34,7 @@ function takeKeptEdit(e: Event): void {
 function keepTypingFromPage(field: HTMLInputElement, onEdit: (e: Event) => void): () => void {
   if (!stopping) {
     stopping = true;
-    for (const type of KEPT_EVENTS) window.addEventListener(type, stopKeptTyping, true);
-    for (const type of EDIT_EVENTS) window.addEventListener(type, takeKeptEdit, true);
+    for (const type of KEPT_EVENTS) window.addEventListener(type, keepAtWindow, true);
   }
   keptFields.set(field, onEdit);
   return () => keptFields.delete(field);
