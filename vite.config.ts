@@ -5,6 +5,7 @@ import { readConfig } from './src/infrastructure/config/config_rules.ts';
 import { bootSplash } from './scripts/vite_boot_splash.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite_csp.ts';
 import { SRC_ALIAS } from './scripts/src_alias.ts';
+import { compileHints } from './scripts/vite_compile_hints.ts';
 
 // A production build with a service or manifest address it would refuse fails here, not on the phone.
 function checkSettings(): Plugin {
@@ -22,7 +23,7 @@ function checkSettings(): Plugin {
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 
 export default defineConfig({
-  plugins: [react(), checkSettings(), bootSplash(), contentSecurityPolicyMeta()],
+  plugins: [react(), checkSettings(), bootSplash(), contentSecurityPolicyMeta(), compileHints()],
   resolve: { alias: [SRC_ALIAS] },
   server: {
     port: Number(process.env.PORT ?? 5173),
